@@ -1,0 +1,40 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { LogBox, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { configInterceptor } from './api/configInterceptor';
+import { Navigation } from './navigation/Navigation';
+import { initErrorReporting } from './services/errorReporting';
+import { useCachedResources } from './startup/useCachedResources';
+import { persistor, store } from './store';
+import { logoutAsync } from './store/slices/auth';
+
+// Route parameters carry callbacks, so the navigation state is not serialisable by design.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+initErrorReporting();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+configInterceptor(store, logoutAsync);
+
+export function App() {
+  const fontsSettled = useCachedResources();
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    if (fontsSettled && restored) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsSettled, restored]);
+
+  if (!fontsSettled) return null;
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} onBeforeLift={() => setRestored(true)}>
+        <GestureHandlerRootView style={styles.fill}>
+          <Navigation />
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

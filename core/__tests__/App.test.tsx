@@ -1,0 +1,36 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { App } from '../App';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+jest.mock('../api/requests/user', () => ({
+  loginGuestRequest: jest.fn(async () => ({ token: 't', user: { id: 1, is_guest: true } })),
+}));
+jest.mock('../api/requests/settings', () => ({
+  getAppSettingsRequest: jest.fn(async () => ({
+    settings: {
+      minimum_version_ios: '1.0.0',
+      minimum_version_android: '1.0.0',
+      ron_per_credit: '1.00',
+      credits_expiration_days: 30,
+      countdown_time_in_app_for_washing_screen: 7,
+    },
+  })),
+}));
+
+describe('app root', () => {
+  test.each([
+    ['load', () => Promise.resolve()],
+    ['fail to load', () => Promise.reject(new Error('no font'))],
+  ])('when the fonts %s, the app starts and the splash screen goes', async (_, outcome) => {
+    jest.mocked(Font.loadAsync).mockImplementation(outcome);
+    render(<App />);
+    expect(await screen.findByText('Vizitator')).toBeTruthy();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+  });
+});

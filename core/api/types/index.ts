@@ -1,0 +1,4 @@
+export * from './account';
+export * from './wallet';
+export * from './business';
+export * from './general';

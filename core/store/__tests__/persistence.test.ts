@@ -1,0 +1,109 @@
+import { bootStore, type Booted } from '../../../test/bootStore';
+import type { User } from '../../api/types';
+
+jest.mock('../../api/requests/user', () => ({
+  logoutUserRequest: jest.fn(),
+  deleteUserRequest: jest.fn(),
+}));
+const requests = jest.requireMock('../../api/requests/user') as Record<string, jest.Mock>;
+
+const user: User = { id: 7, firstName: 'Ana', lastName: 'Pop', is_guest: false };
+
+/** Fills every slice the way a session of use would. */
+function use({ store, slices }: Booted) {
+  const d = store.dispatch;
+  d(slices.auth.setUser(user));
+  d(slices.auth.setToken('Bearer abc'));
+  d(slices.auth.setPushNotificationToken('push-1'));
+  d(slices.auth.setIsFirstTime(false));
+  d(slices.auth.setCheckLocation(true));
+  d(slices.auth.setLastKnownLocation({ latitude: 44.43, longitude: 26.1 }));
+  d(slices.auth.setLastTenWashes([{ id: 3, date: '2026-12-20 10:00' }]));
+  d(slices.appSettings.setCurrentTheme('dark'));
+  d(slices.appSettings.setFooterVisible(true));
+  d(slices.appSettings.setCountdownTimeForWashing(12));
+  d(slices.wallet.setTransfers([{ id: 1 }]));
+  d(slices.wallet.setSelectedWallet({ id: 5, credits_count: '40' }));
+  d(slices.wallet.setRonPerCredit('1.20'));
+  d(slices.general.setCounties([{ id: 1, name: 'Cluj' }]));
+  d(slices.general.setFocusedPage('MapScreen'));
+  d(slices.business.setNearestBusiness({ id: 9, name: 'Spălătoria Unirii' }));
+  d(slices.companies.setCompanies([{ id: 4, name: 'Quro SRL' }]));
+}
+
+async function restart(previous: Booted) {
+  return bootStore(await previous.dump());
+}
+
+describe('persistence across a restart', () => {
+  test('each slice keeps what it stores and nothing else', async () => {
+    const first = await bootStore();
+    use(first);
+    const { store } = await restart(first);
+    const state = store.getState();
+    expect(state.auth).toMatchObject({
+      user,
+      token: 'Bearer abc',
+      pushNotificationToken: 'push-1',
+      isFirstTime: false,
+      checkLocation: true,
+      lastKnownLocation: null,
+      lastTenWashes: [{ id: 3, date: '2026-12-20 10:00' }],
+    });
+    expect(state.appSettings).toMatchObject({ currentTheme: 'dark', footerVisible: true, countdownTimeForWashing: 12 });
+    expect(state.wallet).toMatchObject({
+      transfers: [{ id: 1 }],
+      ronPerCredit: '1.00',
+      selectedWallet: null,
+      limitCredit: '',
+    });
+    expect(state.general).toMatchObject({ counties: [{ id: 1, name: 'Cluj' }], focusedPage: 'MapScreen' });
+    expect(state.business.nearestBusiness).toEqual({ id: 9, name: 'Spălătoria Unirii' });
+    expect(state.company.companies).toEqual([]);
+  });
+
+  test('entries are written under their own keys with format version 2', async () => {
+    const first = await bootStore();
+    use(first);
+    const entries = await first.dump();
+    expect(Object.keys(entries).sort()).toEqual(
+      ['appSettings', 'auth', 'business', 'companies', 'general', 'wallet'].map((k) => `persist:${k}`),
+    );
+    expect(JSON.parse(JSON.parse(entries['persist:auth'])._persist)).toEqual({ version: 2, rehydrated: true });
+    expect(JSON.parse(entries['persist:auth'])).not.toHaveProperty('lastKnownLocation');
+    expect(Object.keys(JSON.parse(entries['persist:wallet']))).toEqual(['transfers', '_persist']);
+  });
+});
+
+describe('logout and the purge', () => {
+  test('an accepted logout wipes every entry and resets auth and wallet in memory', async () => {
+    requests.logoutUserRequest.mockResolvedValue({ message: 'ok' });
+    const first = await bootStore();
+    use(first);
+    await first.flush();
+    await first.store.dispatch(first.slices.auth.logoutAsync());
+    const state = first.store.getState();
+    expect(state.auth).toMatchObject({ user: null, token: '', checkLocation: false, isFirstTime: true });
+    expect(state.auth.lastKnownLocation).toEqual({ latitude: 44.43, longitude: 26.1 });
+    expect(state.wallet).toMatchObject({ transfers: [], selectedWallet: null, ronPerCredit: '1.20' });
+    // still on screen, but gone from storage: a restart now shows the initial values
+    expect(state.appSettings.currentTheme).toBe('dark');
+    const next = await restart(first);
+    expect(next.store.getState().appSettings.currentTheme).toBe('light');
+    expect(next.store.getState().business.nearestBusiness).toBeNull();
+  });
+
+  test('a refused logout signs out but purges nothing else', async () => {
+    requests.logoutUserRequest.mockResolvedValue({ error: true, message: 'Nu' });
+    const first = await bootStore();
+    use(first);
+    await first.flush();
+    const settled = await first.store.dispatch(first.slices.auth.logoutAsync());
+    expect(settled.payload).toBe(true);
+    const { store } = await restart(first);
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ user: null, token: '', pushNotificationToken: '', checkLocation: true });
+    expect(state.appSettings.currentTheme).toBe('dark');
+    expect(state.business.nearestBusiness).toEqual({ id: 9, name: 'Spălătoria Unirii' });
+  });
+});

@@ -1,0 +1,48 @@
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import { createConfig } from './createConfig';
+import { persistControl } from './persistControl';
+import { appSettingsReducer, type AppSettingsState } from './slices/appSettings';
+import { authReducer, type AuthState } from './slices/auth';
+import { businessReducer, type BusinessState } from './slices/business';
+import { companiesReducer, type CompaniesState } from './slices/companies';
+import { generalReducer, type GeneralState } from './slices/general';
+import { walletReducer, type WalletState } from './slices/wallet';
+import { setUserForAnalytics } from '../services/setUserForAnalytics';
+
+export const rootReducer = combineReducers({
+  wallet: persistReducer(createConfig<WalletState>({ key: 'wallet', whitelist: ['transfers'] }), walletReducer),
+  auth: persistReducer(createConfig<AuthState>({ key: 'auth', blacklist: ['lastKnownLocation'] }), authReducer),
+  appSettings: persistReducer(createConfig<AppSettingsState>({ key: 'appSettings' }), appSettingsReducer),
+  general: persistReducer(createConfig<GeneralState>({ key: 'general' }), generalReducer),
+  company: persistReducer(createConfig<CompaniesState>({ key: 'companies', whitelist: [] }), companiesReducer),
+  business: persistReducer(createConfig<BusinessState>({ key: 'business' }), businessReducer),
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// A stored user that changes (and only then: setUser keeps an identical record) goes to the
+// analytics and error-reporting services.
+const userWatcher = createListenerMiddleware();
+userWatcher.startListening({
+  predicate: (_action, current, previous) => (current as RootState).auth.user !== (previous as RootState).auth.user,
+  effect: (_action, api) => {
+    const user = (api.getState() as RootState).auth.user;
+    if (user) void setUserForAnalytics(user);
+  },
+});
+
+export function makeStore() {
+  return configureStore({
+    reducer: rootReducer,
+    devTools: false,
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false }).prepend(userWatcher.middleware),
+  });
+}
+
+export const store = makeStore();
+export const persistor = persistStore(store);
+persistControl.attach(persistor);
+
+export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,123 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { control, type ControlState } from './control';
+import { Db } from './db';
+import { Faults } from './faults';
+import { HttpError, readBody, send, type Json, type Route } from './http';
+import { routes } from './routes';
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, Accept-Language, Authorization, App-Version',
+};
+
+function parseJson(text: string): Json {
+  if (!text.trim()) return {};
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new HttpError(400, 'Body must be a JSON object');
+  return value as Json;
+}
+
+export type DevBackend = { server: Server; state: ControlState; url: string; close: () => Promise<void> };
+
+export function buildHandler(state: ControlState) {
+  const table = new Map<string, Route>(routes.map((r) => [`${r.method} ${r.path}`, r]));
+
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    try {
+      if (url.pathname.startsWith('/__control/')) {
+        send(
+          res,
+          await control(
+            state,
+            req.method ?? 'GET',
+            url.pathname.slice('/__control/'.length),
+            parseJson(await readBody(req)),
+          ),
+        );
+        return;
+      }
+      if (!url.pathname.startsWith('/api/')) throw new HttpError(404, 'Not found');
+      const path = url.pathname.slice(4);
+      state.count(path);
+      const fault = state.faults.take(path);
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.kind === 'hang') return; // never answered; the socket stays open until the client gives up
+      if (fault?.kind === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      if (fault?.kind === 'status500') throw new HttpError(500, 'Injected server error');
+      if (fault?.kind === 'status401') throw new HttpError(401, 'Unauthenticated.');
+      if (fault?.kind === 'notJson') {
+        send(res, { text: '<html><body>Bad gateway</body></html>', contentType: 'text/html' });
+        return;
+      }
+
+      const route = table.get(`${req.method} ${path}`);
+      if (!route) throw new HttpError(404, 'Not found');
+      const session = state.db.sessionFor(req.headers.authorization);
+      if (route.auth !== false && !session) throw new HttpError(401, 'Unauthenticated.');
+      const body = req.method === 'POST' ? parseJson(await readBody(req)) : {};
+      state.record(path, {
+        method: req.method ?? '',
+        body,
+        headers: {
+          authorization: req.headers.authorization,
+          'app-version': req.headers['app-version'] as string | undefined,
+          'accept-language': req.headers['accept-language'],
+          'content-type': req.headers['content-type'],
+        },
+      });
+      send(res, await route.handle({ db: state.db, body, session, headers: req.headers }));
+    } catch (failure) {
+      const status = failure instanceof HttpError ? failure.status : failure instanceof SyntaxError ? 400 : 500;
+      const message = failure instanceof Error ? failure.message : 'Error';
+      if (status === 500 && !(failure instanceof HttpError)) console.error(failure);
+      send(res, { status, json: { error: true, message } });
+    }
+  };
+}
+
+export function startDevBackend(port: number, host = '127.0.0.1'): Promise<DevBackend> {
+  const state: ControlState = {
+    db: new Db(),
+    faults: new Faults(),
+    counts: new Map(),
+    requests: new Map(),
+    codes: [],
+    count(path) {
+      this.counts.set(path, (this.counts.get(path) ?? 0) + 1);
+    },
+    record(path, seen) {
+      const list = this.requests.get(path) ?? [];
+      list.push(seen);
+      this.requests.set(path, list.slice(-20));
+    },
+  };
+  const server = createServer(buildHandler(state));
+  return new Promise((resolve) => {
+    server.listen(port, host, () => {
+      const address = server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        server,
+        state,
+        url: `http://${host}:${actual}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8100';
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4100';
+export const ARTIFACTS = 'e2e/artifacts';
+
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: CHROMIUM,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export type AppOptions = { geolocation?: { latitude: number; longitude: number } };
+
+/** A phone-sized page of the app, with the location permission granted when a position is given. */
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'ro-RO',
+    timezoneId: 'Europe/Bucharest',
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ['geolocation'] : [],
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(WEB_URL);
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+/** The development backend's test-only control route. */
+export const control = {
+  async post(action: string, body: object = {}) {
+    const answer = await fetch(`${BACKEND_URL}/__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
+    return answer.json();
+  },
+  async get<T>(action: string): Promise<T> {
+    return (await fetch(`${BACKEND_URL}/__control/${action}`)).json() as Promise<T>;
+  },
+  reset: () => control.post('reset'),
+  fault: (kind: string, path?: string, extra: object = {}) => control.post('fault', { kind, path, ...extra }),
+  counts: () => control.get<Record<string, number>>('counts'),
+};

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { App } from './core/App';
+
+registerRootComponent(App);

@@ -1,0 +1,41 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const extraTransform = [
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'immer',
+  '@gorhom',
+  'lottie-react-native',
+  '@lottiefiles',
+  '@quidone',
+  '@react-native-google-signin',
+  '@react-native-firebase',
+  'color',
+  'color-string',
+  'color-convert',
+  'color-name',
+  'react-native-paper',
+  'react-native-paper-dates',
+  'react-native-flash-message',
+  'react-native-countdown-circle-timer',
+  'react-native-svg',
+].join('|');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
+  testTimeout: 20000,
+  resolver: '<rootDir>/test/resolver.js',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/', '/bench/'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, index) =>
+    index === 0 ? pattern.replace('(?!(', `(?!(${extraTransform}|`) : pattern,
+  ),
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^axios$': 'axios/dist/node/axios.cjs',
+  },
+};

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Every check, in the order CI runs them: types, unit and component tests, the phone bundle, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+echo "== types"
+npx tsc --noEmit
+
+echo "== unit and component tests"
+npx jest --ci
+
+echo "== phone bundle (Hermes)"
+npx expo export --platform android --output-dir dist-android > /tmp/quro-android-export.log 2>&1 || {
+  cat /tmp/quro-android-export.log
+  exit 1
+}
+tail -n 4 /tmp/quro-android-export.log
+
+echo "== browser tests"
+npm run --silent e2e

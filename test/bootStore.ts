@@ -1,0 +1,68 @@
+import type { Persistor } from 'redux-persist';
+
+type Storage = typeof import('@react-native-async-storage/async-storage').default;
+type StoreModule = typeof import('../core/store');
+type Slices = {
+  auth: typeof import('../core/store/slices/auth');
+  appSettings: typeof import('../core/store/slices/appSettings');
+  wallet: typeof import('../core/store/slices/wallet');
+  general: typeof import('../core/store/slices/general');
+  business: typeof import('../core/store/slices/business');
+  companies: typeof import('../core/store/slices/companies');
+};
+
+export type Booted = StoreModule & {
+  /** The slice modules of this start, whose actions this store knows. */
+  slices: Slices;
+  storage: Storage;
+  /** The storage entries as they are now, as a later start would find them. */
+  dump: () => Promise<Record<string, string>>;
+  /** Lets the scheduled writes reach the storage. */
+  flush: () => Promise<void>;
+};
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** Starts the app's store as a fresh process would, on storage that holds `entries`. */
+export async function bootStore(entries: Record<string, string> = {}): Promise<Booted> {
+  let storage!: Storage;
+  let mod!: StoreModule;
+  let slices!: Slices;
+  await jest.isolateModulesAsync(async () => {
+    const storageModule = require('@react-native-async-storage/async-storage');
+    storage = storageModule.default ?? storageModule;
+    await storage.clear();
+    await storage.multiSet(Object.entries(entries));
+    mod = require('../core/store');
+    slices = {
+      auth: require('../core/store/slices/auth'),
+      appSettings: require('../core/store/slices/appSettings'),
+      wallet: require('../core/store/slices/wallet'),
+      general: require('../core/store/slices/general'),
+      business: require('../core/store/slices/business'),
+      companies: require('../core/store/slices/companies'),
+    };
+  });
+  await restored(mod.persistor);
+  const flush = async () => {
+    await mod.persistor.flush();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  const dump = async () => {
+    await flush();
+    const keys = await storage.getAllKeys();
+    return Object.fromEntries((await storage.multiGet(keys)).map(([k, v]) => [k, v ?? '']));
+  };
+  return { ...mod, slices, storage, dump, flush };
+}
