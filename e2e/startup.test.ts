@@ -23,13 +23,14 @@ describe('the app in the browser', () => {
     await context.close();
   });
 
-  test('a 401 shows "Sesiunea a expirat" and signs in a new guest', async () => {
+  test('a 401 shows "Sesiunea a expirat" and logs out once', async () => {
     const { context, page } = await openApp(browser);
     await page.getByText('Vizitator').waitFor();
     await control.fault('status401', '/settings/getSettings');
     await page.reload();
     await page.getByText('Sesiunea a expirat').waitFor();
     await screenshot(page, 'session-expired');
+    assert.equal((await control.counts())['/user/logout'], 1);
     await context.close();
   });
 });
