@@ -20,9 +20,12 @@ export function plainTotal(count: number, price: Amount): string {
   return formatPlain(count * tokenPriceHundredths(price));
 }
 
-/** `count` tokens at the discounted price per token shown beside it, with two decimals. */
+/**
+ * `count` tokens under the promotion, with two decimals: the discount is taken off the whole total and
+ * rounded once, as the backend charges it (3 at 5 less 15.5 % is 12.68, not 3 × 4.23).
+ */
 export function discountedTotal(count: number, price: Amount, promotion: Promotion): string {
-  return formatFixed(count * tokenPriceHundredths(price, promotion));
+  return formatFixed(discountHundredths(count * (toHundredths(price) ?? 0), promotion.discount_percentage));
 }
 
 /**
