@@ -23,7 +23,7 @@ export async function getAppSettings(dispatch: AppDispatch, navigation: ScreenOp
     showErrorBanner(messageOf(answer));
     return;
   }
-  dispatch(setRonPerCredit(settings.ron_per_credit));
+  dispatch(setRonPerCredit(String(settings.ron_per_credit)));
   dispatch(setLimitCredit(settings.credits_expiration_days));
   dispatch(setCountdownTimeForWashing(settings.countdown_time_in_app_for_washing_screen));
   if (isOlderVersion(settings.minimum_version_android)) {

@@ -53,6 +53,11 @@ const cases: Case[] = [
     { running: '0.0.0', stored: taken },
   ],
   [
+    'a point price sent as a number',
+    { settings: { ...full, ron_per_credit: 1.5 } },
+    { stored: { ...taken, ronPerCredit: '1.5' } },
+  ],
+  [
     'no iOS minimum',
     { settings: { ...full, minimum_version_ios: undefined }, message: 'Setări' },
     { stored: untouched, banner: 'Setări' },
