@@ -11,7 +11,8 @@ const OUT = 'dist-e2e';
 async function main() {
   const only = process.argv.slice(2);
   if (!process.env.E2E_SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+    // --clear: the bundler's cache would keep the backend address inlined by an earlier build.
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
       stdio: 'inherit',
       env: {
         ...process.env,

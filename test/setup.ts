@@ -62,6 +62,8 @@ jest.mock('expo-secure-store', () => {
       values.delete(key);
     }),
     isAvailableAsync: jest.fn(async () => true),
+    /** What the secure store holds now (tests only). */
+    __entries: () => Object.fromEntries(values),
   };
 });
 

@@ -1,16 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PermissionsProvider } from '../permissions/PermissionsProvider';
 import { AppFirstLogic } from '../startup/AppFirstLogic';
 import { navigationRef } from './navigationRef';
+import { returnToRoute } from './returnToRoute';
+import { ROOT_ROUTES } from './routes';
 import { UserNavigation } from './UserNavigation';
+import { useStackOptions } from './useStackOptions';
 
 const Root = createNativeStackNavigator();
 
 export function RootNavigator() {
+  const screenOptions = useStackOptions();
   return (
-    <AppFirstLogic navigation={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="UserNavigation" component={UserNavigation} />
-      </Root.Navigator>
-    </AppFirstLogic>
+    <PermissionsProvider>
+      <AppFirstLogic navigation={navigationRef}>
+        <Root.Navigator initialRouteName="UserNavigation" screenOptions={screenOptions} UNSTABLE_router={returnToRoute}>
+          <Root.Screen name="UserNavigation" component={UserNavigation} />
+          {ROOT_ROUTES.map((route) => (
+            <Root.Screen
+              key={route.name}
+              name={route.name}
+              component={route.screen}
+              initialParams={route.initialParams}
+              options={route.options}
+            />
+          ))}
+        </Root.Navigator>
+      </AppFirstLogic>
+    </PermissionsProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 import { isApiError } from '../../api/ApiResponse';
 import {
@@ -43,7 +43,7 @@ export const logoutAsync = createAsyncThunk('auth/logout', async (_: void, { get
   logoutExternalLogin(user);
   const answer = await logoutUserRequest(token);
   if (isApiError(answer)) return rejectWithValue(true);
-  persistControl.purge();
+  await persistControl.purge();
   return answer;
 });
 
@@ -53,7 +53,7 @@ export const deleteAccountAsync = createAsyncThunk(
     logoutExternalLogin((getState() as AuthRoot).auth.user);
     const answer = await deleteUserRequest();
     if (isApiError(answer)) return rejectWithValue(true);
-    persistControl.purge();
+    await persistControl.purge();
     return answer;
   },
 );
@@ -105,6 +105,17 @@ export const updateUserAsync = createAsyncThunk(
   },
 );
 
+/**
+ * A logout or deletion settling either way: the phone is signed out, and the other slices drop what
+ * belonged to the previous user.
+ */
+export const isSignOut = isAnyOf(
+  logoutAsync.fulfilled,
+  logoutAsync.rejected,
+  deleteAccountAsync.fulfilled,
+  deleteAccountAsync.rejected,
+);
+
 function signedOut(state: AuthState) {
   state.isLoading = false;
   state.user = null;
@@ -142,13 +153,10 @@ const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(PURGE, (state) => ({ ...authInitialState, lastKnownLocation: state.lastKnownLocation }));
-    for (const thunk of [logoutAsync, deleteAccountAsync]) {
-      builder.addCase(thunk.pending, (state) => {
-        state.isLoading = true;
-      });
-      builder.addCase(thunk.fulfilled, signedOut);
-      builder.addCase(thunk.rejected, signedOut);
-    }
+    builder.addMatcher(isAnyOf(logoutAsync.pending, deleteAccountAsync.pending), (state) => {
+      state.isLoading = true;
+    });
+    builder.addMatcher(isSignOut, signedOut);
   },
 });
 

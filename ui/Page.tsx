@@ -1,0 +1,93 @@
+import { useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardAvoidingViewProps,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export type PageProps = {
+  children?: ReactNode;
+  top?: ReactNode;
+  bottom?: ReactNode;
+  onPullToRefresh?: () => void;
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  keyboardProps?: KeyboardAvoidingViewProps;
+  scrollProps?: ScrollViewProps;
+  scrollRef?: Ref<ScrollView>;
+};
+
+/** The frame of every screen: top slot, content (scrolling or fixed), bottom slot pinned above the foot. */
+export function Page({
+  children,
+  top,
+  bottom,
+  onPullToRefresh,
+  scrollEnabled = true,
+  style,
+  contentContainerStyle,
+  keyboardProps,
+  scrollProps,
+  scrollRef,
+}: PageProps) {
+  const insets = useSafeAreaInsets();
+  const [bottomHeight, setBottomHeight] = useState(0);
+  // A pull runs the handler of the latest props, not the one of the first drawing.
+  const refresh = useRef(onPullToRefresh);
+  refresh.current = onPullToRefresh;
+
+  const hasBottom = bottom !== undefined && bottom !== null;
+  const room: ViewStyle = {
+    paddingTop: top ? 0 : insets.top,
+    paddingBottom: hasBottom ? bottomHeight + insets.bottom : 0,
+  };
+  const onBottomLayout = (event: LayoutChangeEvent) => setBottomHeight(event.nativeEvent.layout.height);
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} {...keyboardProps}>
+      {top ? <View style={[styles.top, { paddingTop: insets.top }]}>{top}</View> : null}
+      {scrollEnabled ? (
+        <ScrollView
+          ref={scrollRef}
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={[styles.grow, room, contentContainerStyle]}
+          style={style}
+          refreshControl={
+            onPullToRefresh ? <RefreshControl refreshing={false} onRefresh={() => refresh.current?.()} /> : undefined
+          }
+          // The browser ignores keyboardDismissMode; a drag that starts there hides the keyboard too.
+          onScrollBeginDrag={Keyboard.dismiss}
+          {...scrollProps}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.fill, room, contentContainerStyle]}>{children}</View>
+      )}
+      {hasBottom ? (
+        <View style={[styles.bottom, { bottom: insets.bottom }]} onLayout={onBottomLayout}>
+          {bottom}
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  top: { zIndex: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0 },
+});
+
+export default Page;
