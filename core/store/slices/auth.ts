@@ -85,7 +85,13 @@ export const updatePushTokenAsync = createAsyncThunk(
     if (!token || pushNotificationToken === notificationToken) return undefined;
     dispatch(setPushNotificationToken(notificationToken));
     const answer = await updatePushNotificationTokenRequest({ notificationToken });
-    if (isApiError(answer)) return rejectWithValue(true);
+    if (isApiError(answer)) {
+      // Not handed over: forget it, so the next registration sends it again.
+      if ((getState() as AuthRoot).auth.pushNotificationToken === notificationToken) {
+        dispatch(setPushNotificationToken(''));
+      }
+      return rejectWithValue(true);
+    }
     return answer;
   },
 );
