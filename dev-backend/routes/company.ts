@@ -3,6 +3,7 @@ import {
   administeredBusinessIds,
   administeredCompanies,
   administeredCompany,
+  currentUser,
   registeredUser,
 } from '../access';
 import {
@@ -69,7 +70,7 @@ export const companyRoutes: Route[] = [
     method: 'POST',
     path: '/company/getMyCompanies',
     handle: (ctx) => {
-      const user = registeredUser(ctx);
+      const user = currentUser(ctx);
       const data = administeredCompanies(ctx.db, user.id).map(companyView);
       return ok({ data: { data, current_page: 1, last_page: 1, per_page: data.length, total: data.length } });
     },
