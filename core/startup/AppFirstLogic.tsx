@@ -18,7 +18,7 @@ export async function getAppSettings(): Promise<void> {
     showErrorBanner(isApiError(answer) ? answer.message : '');
     return;
   }
-  store.dispatch(setRonPerCredit(settings.ron_per_credit));
+  store.dispatch(setRonPerCredit(String(settings.ron_per_credit)));
   store.dispatch(setLimitCredit(settings.credits_expiration_days));
   store.dispatch(setCountdownTimeForWashing(settings.countdown_time_in_app_for_washing_screen));
 }

@@ -2,6 +2,8 @@ import { post } from '../request';
 import type { ApiResult } from '../ApiResponse';
 import type { ServerSettings } from '../types';
 
-export function getAppSettingsRequest(): Promise<ApiResult<{ settings?: ServerSettings }>> {
-  return post<{ settings?: ServerSettings }>('/settings/getSettings');
+export type SettingsAnswer = { settings?: ServerSettings };
+
+export function getAppSettingsRequest(): Promise<ApiResult<SettingsAnswer>> {
+  return post<SettingsAnswer>('/settings/getSettings');
 }

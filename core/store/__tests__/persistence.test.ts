@@ -22,8 +22,8 @@ function use({ store, slices }: Booted) {
   d(slices.appSettings.setCurrentTheme('dark'));
   d(slices.appSettings.setFooterVisible(true));
   d(slices.appSettings.setCountdownTimeForWashing(12));
-  d(slices.wallet.setTransfers([{ id: 1 }]));
-  d(slices.wallet.setSelectedWallet({ id: 5, credits_count: '40' }));
+  d(slices.wallet.setTransfers([{ id: 1, type: 'deposit' }]));
+  d(slices.wallet.setSelectedWallet({ id: 5, type: 'private', owner_id: 1, name: 'Portofel', credits_count: '40' }));
   d(slices.wallet.setRonPerCredit('1.20'));
   d(slices.general.setCounties([{ id: 1, name: 'Cluj' }]));
   d(slices.general.setFocusedPage('MapScreen'));

@@ -1,0 +1,73 @@
+import { post } from '../request';
+import type { ApiResult } from '../ApiResponse';
+import type { Business, Done, Page, RevisionEntry, WeeklyProgram } from '../types';
+
+export type Position = { latitude: number; longitude: number };
+
+export const DEFAULT_RANGE_IN_METERS = 10000;
+
+export type NearBusinessesQuery = Position & { rangeInMeters: number };
+
+export type MyBusinessesQuery = {
+  page: number;
+  per_page: number;
+  filterValue?: string;
+  filterColumn?: 'name';
+  filterOperator?: 'contains';
+};
+
+/** Numbers as the texts typed in the form. */
+type PriceFields = { credits_per_token: string; time_per_token: string };
+
+/** One work point: every field of the stored record, with the form's values. */
+export type SingleBusinessUpdate = Omit<
+  Business,
+  'credits_per_token' | 'time_per_token' | 'price_visibility_type' | 'business_hours'
+> &
+  PriceFields & { business_hours: WeeklyProgram; price_visibility_type: 'public' | 'private' };
+
+/** Several work points at once, with one contact person. */
+export type BulkBusinessUpdate = PriceFields & {
+  last_name: string;
+  first_name: string;
+  email: string;
+  phone: string;
+} & ({ editAll: true; company_id: number } | { ids: number[] });
+
+export function getNearestBusiness(
+  position: Position,
+  range?: number | string | null,
+): Promise<ApiResult<{ business?: Business | null }>> {
+  return post<{ business?: Business | null }>('/business/getNearestBusiness', () => ({
+    ...position,
+    rangeInMeters: range || DEFAULT_RANGE_IN_METERS,
+  }));
+}
+
+export function getNearBusinesses(fields: NearBusinessesQuery): Promise<ApiResult<{ businesses: Business[] }>> {
+  return post<{ businesses: Business[] }>('/business/getNearBusinesses', () => ({ ...fields }));
+}
+
+export function getBusiness(id: number): Promise<ApiResult<{ business: Business }>> {
+  return post<{ business: Business }>('/business/getById', () => ({ id }));
+}
+
+export function markImportedBusinessAsWanted(fields: { business_id: number; email: string }): Promise<ApiResult<Done>> {
+  return post<Done>('/business/markImportedBusinessAsWanted', () => ({ ...fields }));
+}
+
+export function getMyBusinesses(fields: MyBusinessesQuery): Promise<ApiResult<{ data: Page<Business> }>> {
+  return post<{ data: Page<Business> }>('/business/getMyBusinesses', () => ({ ...fields }));
+}
+
+export function addOrUpdateBusiness(fields: SingleBusinessUpdate | BulkBusinessUpdate): Promise<ApiResult<Done>> {
+  return post<Done>('/business/addOrUpdateBusiness', () => ({ ...fields }));
+}
+
+export function getBusinessRevisionHistory({
+  business_id,
+}: {
+  business_id: number;
+}): Promise<ApiResult<{ history: RevisionEntry[] }>> {
+  return post<{ history: RevisionEntry[] }>('/business/getBusinessRevisionHistory', () => ({ business_id }));
+}

@@ -1,0 +1,62 @@
+import { post } from '../request';
+import type { ApiResult } from '../ApiResponse';
+import type { Base64Document, Done, Page, Transfer, Wallet } from '../types';
+
+export type WalletsQuery = { page: number; per_page: number; search?: string };
+
+export type HistoryFilter = {
+  page: number;
+  per_page: number;
+  /** The empty text for every type. */
+  type: 'deposit' | 'withdraw' | '';
+  /** YYYY-MM-DD, or the empty text. */
+  start_date: string;
+  end_date: string;
+  wallet_id: number;
+};
+
+/** A new shared wallet, or every field of a stored one with these three replaced. */
+export type SharedWalletFields = Partial<Wallet> & { name: string; limit_days: number; limit_value: number };
+
+export type WalletAnswer = { data: Wallet };
+
+export function getWallets(fields: WalletsQuery): Promise<ApiResult<{ data: Wallet[] }>> {
+  return post<{ data: Wallet[] }>('/wallet/getWallets', () => ({ ...fields }));
+}
+
+export function getWallet(wallet_id: number): Promise<ApiResult<WalletAnswer>> {
+  return post<WalletAnswer>('/wallet/getWallet', () => ({ wallet_id }));
+}
+
+export function getHistory({
+  filterData,
+}: {
+  filterData: HistoryFilter;
+}): Promise<ApiResult<{ data: Page<Transfer> }>> {
+  return post<{ data: Page<Transfer> }>('/wallet/getHistory', () => ({ ...filterData }));
+}
+
+/** The order document, a PDF in Base64 text. */
+export function downloadTransaction(transaction_id: number): Promise<ApiResult<Base64Document>> {
+  return post<Base64Document>('/wallet/downloadTransaction', () => ({ transaction_id }));
+}
+
+export function createOrUpdateWallet(fields: SharedWalletFields): Promise<ApiResult<WalletAnswer>> {
+  return post<WalletAnswer>('/wallet/addOrUpdateSharedWallet', () => ({ ...fields }));
+}
+
+export function deleteSharedWallet(fields: { wallet_id: number }): Promise<ApiResult<Done>> {
+  return post<Done>('/wallet/deleteSharedWallet', () => ({ ...fields }));
+}
+
+export function connectToSharedWallet(password: string): Promise<ApiResult<WalletAnswer>> {
+  return post<WalletAnswer>('/wallet/connectToSharedWallet', () => ({ password }));
+}
+
+export function disconnectWallet(fields: { wallet_id: number; user_id: number }): Promise<ApiResult<Done>> {
+  return post<Done>('/wallet/disconnectFromSharedWallet', () => ({ ...fields }));
+}
+
+export function changeSharedWalletPassword(fields: { wallet_id: number }): Promise<ApiResult<WalletAnswer>> {
+  return post<WalletAnswer>('/wallet/changeSharedWalletPassword', () => ({ ...fields }));
+}
