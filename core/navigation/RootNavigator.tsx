@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PermissionsProvider } from '../permissions/PermissionsProvider';
 import { AppFirstLogic } from '../startup/AppFirstLogic';
 import { navigationRef } from './navigationRef';
-import { returnToRoute } from './returnToRoute';
+import { returnToRootOrUserRoute } from './returnToRoute';
 import { ROOT_ROUTES } from './routes';
 import { UserNavigation } from './UserNavigation';
 import { useStackOptions } from './useStackOptions';
@@ -14,7 +14,11 @@ export function RootNavigator() {
   return (
     <PermissionsProvider>
       <AppFirstLogic navigation={navigationRef}>
-        <Root.Navigator initialRouteName="UserNavigation" screenOptions={screenOptions} UNSTABLE_router={returnToRoute}>
+        <Root.Navigator
+          initialRouteName="UserNavigation"
+          screenOptions={screenOptions}
+          UNSTABLE_router={returnToRootOrUserRoute}
+        >
           <Root.Screen name="UserNavigation" component={UserNavigation} />
           {ROOT_ROUTES.map((route) => (
             <Root.Screen

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Footer } from '../footer/Footer';
 import { useAppSelector } from '../store/hooks';
 import { View } from '../theme/View';
 import { returnToRoute } from './returnToRoute';
@@ -26,6 +27,7 @@ export function UserNavigation() {
           />
         ))}
       </User.Navigator>
+      <Footer />
     </View>
   );
 }
