@@ -14,6 +14,7 @@ export type ControlState = {
   /** One-time codes sent, newest last (the backend "sends" them to its log). */
   codes: { to: string; code: string }[];
   count: (path: string) => void;
+  sendCode: (to: string, code: string) => void;
   record: (path: string, seen: SeenRequest) => void;
 };
 

@@ -1,12 +1,18 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import { seed, type Seed } from './seed';
 
 export type Session = { token: string; userId: number };
+
+/** A one-time code waiting to be typed: for a sign-in or an e-mail check. */
+export type PendingCode = { code: string; purpose: 'login' | 'email'; to: string; userId?: number; expires: number };
+
+const CODE_LIFETIME_MS = 10 * 60_000;
 
 /** The in-memory state of the development backend, seeded anew at every start and reset. */
 export class Db {
   data: Seed;
   sessions = new Map<string, Session>();
+  codes: PendingCode[] = [];
   private nextId = 10_000;
 
   constructor() {
@@ -32,5 +38,23 @@ export class Db {
 
   user(id: number) {
     return this.data.users.find((u) => u.id === id);
+  }
+
+  /** A new six-digit code for `to`; an earlier one for the same purpose and address stops counting. */
+  issueCode(purpose: PendingCode['purpose'], to: string, userId?: number): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.codes = this.codes.filter((c) => !(c.purpose === purpose && c.to === to));
+    this.codes.push({ code, purpose, to, userId, expires: Date.now() + CODE_LIFETIME_MS });
+    return code;
+  }
+
+  /** Uses up a valid code; null when it is unknown or expired. */
+  takeCode(purpose: PendingCode['purpose'], code: string, userId?: number): PendingCode | null {
+    const found = this.codes.find(
+      (c) => c.purpose === purpose && c.code === code && c.expires > Date.now() && c.userId === userId,
+    );
+    if (!found) return null;
+    this.codes = this.codes.filter((c) => c !== found);
+    return found;
   }
 }

@@ -8,6 +8,10 @@ export type Context = {
   body: Json;
   session: Session | null;
   headers: IncomingMessage['headers'];
+  /** The address this backend is reached at, for the links it hands out. */
+  origin: string;
+  /** "Sends" a one-time code: to the backend's log and the control route's list. */
+  sendCode: (to: string, code: string) => void;
 };
 
 /** What a handler answers: a JSON record, or a raw text body with its content type. */
@@ -69,3 +73,48 @@ export const isNumberLike = (v: unknown): v is number | string =>
   (typeof v === 'number' && Number.isFinite(v)) ||
   (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
 export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+export const isInt = (v: unknown): v is number | string => isNumberLike(v) && Number.isInteger(Number(v));
+export const isPositiveInt = (v: unknown): v is number | string => isInt(v) && Number(v) > 0;
+export const isEmail = (v: unknown): v is string => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v);
+export const isPhone = (v: unknown): v is string => typeof v === 'string' && /^\+?[0-9][0-9 ().-]{5,19}$/.test(v);
+export const isAnyText = (v: unknown): v is string => typeof v === 'string';
+
+/** A calendar day as YYYY-MM-DD that exists. */
+export const isDay = (v: unknown): v is string =>
+  typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) && new Date(`${v}T00:00:00Z`).toISOString().slice(0, 10) === v;
+
+export const listOf =
+  <T>(check: (v: unknown) => v is T) =>
+  (v: unknown): v is T[] =>
+    Array.isArray(v) && v.every(check);
+
+/** A field that may be left out (or null); when present it must pass the check. */
+export function optionalField<T>(body: Json, name: string, check: (value: unknown) => value is T): T | undefined {
+  if (body[name] === undefined || body[name] === null) return undefined;
+  return requireField(body, name, check);
+}
+
+/** An id field, as a number whether it came as a number or as a text. */
+export const requireId = (body: Json, name: string): number => Number(requireField(body, name, isPositiveInt));
+
+export type PageAnswer<T> = { data: T[]; current_page: number; last_page: number; per_page: number; total: number };
+
+/** One page of a list, by the body's `page` (from 1) and `per_page` (at most 100). */
+export function paginate<T>(list: T[], body: Json): PageAnswer<T> {
+  const page = Number(optionalField(body, 'page', isPositiveInt) ?? 1);
+  const perPage = Math.min(Number(optionalField(body, 'per_page', isPositiveInt) ?? 10), 100);
+  return {
+    data: list.slice((page - 1) * perPage, page * perPage),
+    current_page: page,
+    last_page: Math.max(1, Math.ceil(list.length / perPage)),
+    per_page: perPage,
+    total: list.length,
+  };
+}
+
+/** Case- and diacritics-blind search. */
+export const fold = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();

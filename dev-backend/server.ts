@@ -3,6 +3,7 @@ import { control, type ControlState } from './control';
 import { Db } from './db';
 import { Faults } from './faults';
 import { HttpError, readBody, send, type Json, type Route } from './http';
+import { paymentPage } from './paymentPage';
 import { routes } from './routes';
 
 const CORS = {
@@ -45,6 +46,12 @@ export function buildHandler(state: ControlState) {
         );
         return;
       }
+      // The card payment page stands in for the payment processor's site, outside the API.
+      if (url.pathname.startsWith('/pay/')) {
+        if (req.method === 'POST') await readBody(req);
+        send(res, paymentPage(state.db, req.method ?? 'GET', url.pathname.slice('/pay/'.length)));
+        return;
+      }
       if (!url.pathname.startsWith('/api/')) throw new HttpError(404, 'Not found');
       const path = url.pathname.slice(4);
       state.count(path);
@@ -77,7 +84,17 @@ export function buildHandler(state: ControlState) {
           'content-type': req.headers['content-type'],
         },
       });
-      send(res, await route.handle({ db: state.db, body, session, headers: req.headers }));
+      send(
+        res,
+        await route.handle({
+          db: state.db,
+          body,
+          session,
+          headers: req.headers,
+          origin: `http://${req.headers.host ?? 'localhost'}`,
+          sendCode: (to, code) => state.sendCode(to, code),
+        }),
+      );
     } catch (failure) {
       const status = failure instanceof HttpError ? failure.status : failure instanceof SyntaxError ? 400 : 500;
       const message = failure instanceof Error ? failure.message : 'Error';
@@ -96,6 +113,10 @@ export function startDevBackend(port: number, host = '127.0.0.1'): Promise<DevBa
     codes: [],
     count(path) {
       this.counts.set(path, (this.counts.get(path) ?? 0) + 1);
+    },
+    sendCode(to, code) {
+      this.codes.push({ to, code });
+      if (process.env.NODE_ENV !== 'test') console.log(`One-time code for ${to}: ${code}`);
     },
     record(path, seen) {
       const list = this.requests.get(path) ?? [];

@@ -1,6 +1,25 @@
 import type { Route } from '../http';
+import { boxRoutes } from './box';
+import { businessRoutes } from './business';
+import { companyRoutes } from './company';
+import { generalRoutes } from './general';
+import { notificationRoutes } from './notifications';
+import { paymentRoutes } from './payments';
+import { promotionRoutes } from './promotions';
 import { settingsRoutes } from './settings';
 import { userRoutes } from './user';
+import { walletRoutes } from './wallet';
 
 /** Every operation the backend offers, by method and path under /api. */
-export const routes: Route[] = [...userRoutes, ...settingsRoutes];
+export const routes: Route[] = [
+  ...userRoutes,
+  ...notificationRoutes,
+  ...settingsRoutes,
+  ...generalRoutes,
+  ...walletRoutes,
+  ...paymentRoutes,
+  ...companyRoutes,
+  ...businessRoutes,
+  ...boxRoutes,
+  ...promotionRoutes,
+];

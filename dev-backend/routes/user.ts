@@ -1,26 +1,92 @@
-import { GUEST_DOMAIN, makeUser } from '../seed';
-import { HttpError, ok, type Context, type Route } from '../http';
+import { currentUser } from '../access';
+import { isGoogleIdTokenFor } from '../googleToken';
+import {
+  HttpError,
+  isAnyText,
+  isBool,
+  isEmail,
+  isNumberLike,
+  isPhone,
+  isText,
+  ok,
+  optionalField,
+  refuse,
+  requireField,
+  requireId,
+  type Context,
+  type Json,
+  type Route,
+} from '../http';
+import { GUEST_DOMAIN, makeUser, type SeedAddress, type SeedCompany, type SeedUser } from '../seed';
+import { COUNTRIES } from '../seedPlaces';
 
-function currentUser({ db, session }: Context) {
-  const user = session && db.user(session.userId);
-  if (!user) throw new HttpError(401, 'Unauthenticated.');
+const PROVIDERS = ['google', 'facebook', 'apple'] as const;
+const THEMES = ['light', 'dark'];
+
+/** The device description must be the JSON text of a record. */
+function requireDeviceInfo(body: Json): void {
+  const text = requireField(body, 'deviceInfo', isText);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new HttpError(422, 'Câmpul deviceInfo este invalid.');
+}
+
+/** The flat address fields of a form, checked against the lookups; undefined when none was sent. */
+function readAddress(ctx: Context, previous: SeedAddress | undefined, cityName: 'typed' | 'lookup') {
+  const { body, db } = ctx;
+  const keys = ['country_code', 'state_id', 'city_id', 'street', 'street_extra', 'post_code', 'lat', 'lng', 'city'];
+  if (!keys.some((k) => body[k] !== undefined)) return undefined;
+  const country = COUNTRIES[requireField(body, 'country_code', isText)];
+  if (!country) throw new HttpError(422, 'Câmpul country_code este invalid.');
+  const stateId = requireId(body, 'state_id');
+  const county = db.data.counties.find((c) => c.id === stateId && COUNTRIES[c.country_code] === country);
+  if (!county) throw new HttpError(422, 'Câmpul state_id este invalid.');
+  const cityId = requireId(body, 'city_id');
+  const city = db.data.cities.find((c) => c.id === cityId && c.county_id === county.id);
+  if (!city) throw new HttpError(422, 'Câmpul city_id este invalid.');
+  const lat = optionalField(body, 'lat', isNumberLike);
+  const lng = optionalField(body, 'lng', isNumberLike);
+  const address: SeedAddress = {
+    id: previous?.id ?? db.id(),
+    street: requireField(body, 'street', isText),
+    street_extra: requireField(body, 'street_extra', isText),
+    city: cityName === 'typed' ? requireField(body, 'city', isText) : city.name,
+    city_id: city.id,
+    state: county.name,
+    state_id: county.id,
+    post_code: optionalField(body, 'post_code', isAnyText) ?? null,
+    country_id: country.id,
+    lat: lat === undefined ? null : String(lat),
+    lng: lng === undefined ? null : String(lng),
+  };
+  return address;
+}
+
+/** A sign-in's user, found by the address or phone it was sent to, or a new account. */
+function userForContact(ctx: Context, to: string): SeedUser {
+  const field = to.includes('@') ? 'email' : 'phone';
+  const found = ctx.db.data.users.find((u) => !u.is_guest && u[field] === to);
+  if (found) return found;
+  const now = new Date().toISOString();
+  const user = makeUser(ctx.db.id(), {
+    [field]: to,
+    email_verified_at: field === 'email' ? now : null,
+    phone_verified_at: field === 'phone' ? now : null,
+  });
+  ctx.db.data.users.push(user);
   return user;
 }
 
-const USER_FIELDS = [
-  'firstName',
-  'lastName',
-  'phone',
-  'email',
-  'country_code',
-  'state_id',
-  'post_code',
-  'lat',
-  'lng',
-  'city_id',
-  'street',
-  'street_extra',
-];
+function signedIn(ctx: Context, user: SeedUser) {
+  const notificationToken = optionalField(ctx.body, 'notificationToken', isText);
+  if (notificationToken) user.notification_token = notificationToken;
+  return ok({ token: ctx.db.signIn(user.id), user });
+}
 
 export const userRoutes: Route[] = [
   {
@@ -34,20 +100,143 @@ export const userRoutes: Route[] = [
       return ok({ token: db.signIn(id), user });
     },
   },
+  {
+    method: 'POST',
+    path: '/user/magicLogin',
+    handle: (ctx) => {
+      const email = optionalField(ctx.body, 'email', isEmail);
+      const phone = optionalField(ctx.body, 'phone', isPhone);
+      if ((email === undefined) === (phone === undefined))
+        throw new HttpError(422, 'Trimiteți fie o adresă de e-mail, fie un număr de telefon.');
+      requireDeviceInfo(ctx.body);
+      const to = (email ?? phone)!.trim();
+      ctx.sendCode(to, ctx.db.issueCode('login', to));
+      return ok({ message: 'Codul de autentificare a fost trimis.' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/verifyCode',
+    handle: (ctx) => {
+      const code = requireField(ctx.body, 'code', isText);
+      optionalField(ctx.body, 'notificationToken', isText);
+      const pending = ctx.db.takeCode('login', code.trim());
+      if (!pending) return refuse('Codul introdus nu este corect sau a expirat.');
+      return signedIn(ctx, userForContact(ctx, pending.to));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/loginOrRegisterExternal',
+    handle: (ctx) => {
+      const { body, db } = ctx;
+      const email = requireField(body, 'email', isEmail);
+      const firstName = requireField(body, 'firstName', isAnyText);
+      const lastName = requireField(body, 'lastName', isAnyText);
+      const provider = requireField(body, 'provider', (v): v is (typeof PROVIDERS)[number] =>
+        PROVIDERS.includes(v as never),
+      );
+      const externalId = requireField(body, 'externalId', isText);
+      optionalField(body, 'notificationToken', isText);
+      requireDeviceInfo(body);
+      if (provider === 'google' && !isGoogleIdTokenFor(body.idToken, externalId))
+        return refuse('Autentificarea cu Google nu a putut fi verificată.');
+      const idField = `${provider}_id`;
+      const user =
+        db.data.users.find((u) => !u.is_guest && u[idField] === externalId) ??
+        db.data.users.find((u) => !u.is_guest && u.email === email) ??
+        makeUser(db.id(), { email, firstName, lastName, email_verified_at: new Date().toISOString() });
+      if (!db.user(user.id)) db.data.users.push(user);
+      user[idField] = externalId;
+      return signedIn(ctx, user);
+    },
+  },
   { method: 'GET', path: '/user/currentUser', handle: (ctx) => ok({ user: currentUser(ctx) }) },
   {
     method: 'POST',
     path: '/user/update',
     handle: (ctx) => {
-      const user = currentUser(ctx) as Record<string, unknown>;
-      for (const key of USER_FIELDS) {
-        const value = ctx.body[key];
-        if (value === undefined) continue;
-        if (typeof value !== 'string' && typeof value !== 'number')
-          throw new HttpError(422, `Câmpul ${key} este invalid.`);
-        user[key] = value;
+      const user = currentUser(ctx);
+      // Everything is read and checked before anything changes.
+      const names = {
+        firstName: optionalField(ctx.body, 'firstName', isAnyText),
+        lastName: optionalField(ctx.body, 'lastName', isAnyText),
+        phone: optionalField(ctx.body, 'phone', isPhone),
+      };
+      const email = optionalField(ctx.body, 'email', isEmail);
+      const address = readAddress(ctx, user.addresses[0], 'lookup');
+      for (const [key, value] of Object.entries(names)) if (value !== undefined) user[key] = value;
+      if (address) user.addresses = [address, ...user.addresses.slice(1)];
+      if (email !== undefined && email !== user.email) {
+        user.email = email;
+        user.email_verified_at = null;
+        ctx.sendCode(email, ctx.db.issueCode('email', email, user.id));
       }
       return ok({ user });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/addOrUpdateUserCompany',
+    handle: (ctx) => {
+      const user = currentUser(ctx);
+      const companyId = ctx.body.company_id === undefined ? undefined : requireId(ctx.body, 'company_id');
+      const previous = user.user_companies.find((c) => c.id === companyId);
+      if (companyId !== undefined && !previous) throw new HttpError(404, 'Compania nu a fost găsită.');
+      const address = readAddress(ctx, previous?.addresses[0], 'typed');
+      const company: SeedCompany = {
+        id: previous?.id ?? ctx.db.id(),
+        cui: requireField(ctx.body, 'cui', isText),
+        name: requireField(ctx.body, 'name', isText),
+        register_number: requireField(ctx.body, 'register_number', isText),
+        iban: optionalField(ctx.body, 'iban', isAnyText) ?? '',
+        bank: optionalField(ctx.body, 'bank', isAnyText) ?? '',
+        phone: optionalField(ctx.body, 'phone', isAnyText) ?? '',
+        addresses: address ? [address] : (previous?.addresses ?? []),
+        can_send_e_tokens: false,
+      };
+      user.user_companies = previous
+        ? user.user_companies.map((c) => (c === previous ? company : c))
+        : [...user.user_companies, company];
+      return ok({ user });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/updateSettings',
+    handle: (ctx) => {
+      const user = currentUser(ctx);
+      const keys = Object.keys(ctx.body);
+      if (keys.length !== 1) throw new HttpError(422, 'Trimiteți o singură setare.');
+      const [key] = keys;
+      const valid = key === 'theme' ? THEMES.includes(ctx.body.theme as string) : isBool(ctx.body[key]);
+      if (!['animations', 'haptic', 'theme'].includes(key) || !valid)
+        throw new HttpError(422, `Câmpul ${key} este invalid.`);
+      user.settings = { ...user.settings, [key]: ctx.body[key] };
+      return ok({ message: 'Setarea a fost salvată.' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/sendVerificationCode',
+    handle: (ctx) => {
+      const user = currentUser(ctx);
+      const email = requireField(ctx.body, 'email', isEmail);
+      if (email !== user.email) throw new HttpError(422, 'Adresa de e-mail nu este a contului.');
+      ctx.sendCode(email, ctx.db.issueCode('email', email, user.id));
+      return ok({ message: 'Codul a fost trimis.' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/validateEmail',
+    handle: (ctx) => {
+      const user = currentUser(ctx);
+      const code = requireField(ctx.body, 'validationCode', isText);
+      const pending = ctx.db.takeCode('email', code.trim(), user.id);
+      if (!pending || pending.to !== user.email) return refuse('Codul de validare nu este corect.');
+      user.email_verified_at = new Date().toISOString();
+      return ok({ message: 'Adresa de e-mail a fost validată.' });
     },
   },
   {
@@ -66,17 +255,6 @@ export const userRoutes: Route[] = [
       ctx.db.data.users = ctx.db.data.users.filter((u) => u.id !== user.id);
       for (const [token, s] of ctx.db.sessions) if (s.userId === user.id) ctx.db.sessions.delete(token);
       return ok({ message: 'Deleted' });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/notifications/updateNotificationToken',
-    handle: (ctx) => {
-      const user = currentUser(ctx) as Record<string, unknown>;
-      if (typeof ctx.body.notificationToken !== 'string')
-        throw new HttpError(422, 'Câmpul notificationToken lipsește.');
-      user.notification_token = ctx.body.notificationToken;
-      return ok({ message: 'Saved' });
     },
   },
 ];

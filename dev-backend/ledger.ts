@@ -1,0 +1,54 @@
+// Money moving in and out of wallets; every amount in integer hundredths of a point.
+import type { Db } from './db';
+import { hundredthsText } from './money';
+import type { SeedWallet } from './seed';
+
+function nextOrderNumber(db: Db): string {
+  const numbers = db.data.transfers.map((t) => Number(t.order_number)).filter(Number.isFinite);
+  return String(Math.max(1000, ...numbers) + 1);
+}
+
+/** Points bought: the wallet grows and an order is written to its history. */
+export function recordDeposit(
+  db: Db,
+  wallet: SeedWallet,
+  userId: number,
+  credit: number,
+  companyId: number | null,
+): void {
+  const points = credit * 100;
+  const ronPerCredit = Math.round(Number(db.data.settings.ron_per_credit) * 100);
+  const orderNumber = nextOrderNumber(db);
+  wallet.credits += points;
+  db.data.transfers.push({
+    id: db.id(),
+    wallet_id: wallet.id,
+    user_id: userId,
+    type: 'deposit',
+    title: 'Cumpărare puncte',
+    description: `Comanda QURO-${orderNumber}`,
+    points,
+    ron: (points * ronPerCredit) / 100,
+    created_at: new Date().toISOString(),
+    order_number: orderNumber,
+    company_id: companyId,
+  });
+}
+
+/** Points spent on a wash: the wallet shrinks and the spending is written to its history. */
+export function recordWithdraw(db: Db, wallet: SeedWallet, userId: number, points: number, title: string): void {
+  wallet.credits -= points;
+  db.data.transfers.push({
+    id: db.id(),
+    wallet_id: wallet.id,
+    user_id: userId,
+    type: 'withdraw',
+    title,
+    description: `${hundredthsText(points)} puncte`,
+    points,
+    ron: 0,
+    created_at: new Date().toISOString(),
+    order_number: null,
+    company_id: null,
+  });
+}

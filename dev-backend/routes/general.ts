@@ -1,0 +1,96 @@
+import { currentUser } from '../access';
+import {
+  fold,
+  HttpError,
+  isAnyText,
+  isEmail,
+  isPhone,
+  isText,
+  ok,
+  optionalField,
+  paginate,
+  refuse,
+  requireField,
+  requireId,
+  type Route,
+} from '../http';
+import { REGISTRY } from '../seedPlaces';
+
+const MAX_MESSAGE = 5000;
+
+const isShortText = (v: unknown): v is string => isText(v) && v.length <= MAX_MESSAGE;
+
+export const generalRoutes: Route[] = [
+  // Asked at start-up, before the first guest has a token.
+  {
+    method: 'POST',
+    path: '/general/getCounties',
+    auth: false,
+    handle: ({ db, body }) => {
+      const code = requireField(
+        body,
+        'country_code',
+        (v): v is string => typeof v === 'string' && /^[a-z]{2}$/i.test(v),
+      );
+      const counties = db.data.counties
+        .filter((c) => c.country_code === code.toLowerCase())
+        .map(({ id, name }) => ({ id, name }));
+      return ok({ counties });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/general/searchCities',
+    handle: (ctx) => {
+      currentUser(ctx);
+      const countyId = requireId(ctx.body, 'county_id');
+      const search = fold(optionalField(ctx.body, 'search', isAnyText) ?? '');
+      const cities = ctx.db.data.cities
+        .filter((c) => c.county_id === countyId && fold(c.name).includes(search))
+        .map(({ county_id: _, ...city }) => city);
+      return ok({ cities: paginate(cities, ctx.body) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/general/getCuiInfo',
+    handle: (ctx) => {
+      currentUser(ctx);
+      const cui = requireField(ctx.body, 'cui', isText);
+      const match = /^\s*(?:RO)?\s*(\d{2,10})\s*$/i.exec(cui);
+      if (!match) throw new HttpError(422, 'Codul fiscal nu este valid.');
+      const found = REGISTRY[match[1]];
+      if (!found) return refuse('Nu am găsit nicio firmă cu acest cod fiscal.');
+      return ok({ companies: [{ date_generale: { cui: match[1], ...found } }] });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/general/contact',
+    handle: (ctx) => {
+      const user = currentUser(ctx);
+      const fields = {
+        email: requireField(ctx.body, 'email', isEmail),
+        name: requireField(ctx.body, 'name', isShortText),
+        phone: requireField(ctx.body, 'phone', isPhone),
+        body: requireField(ctx.body, 'body', isShortText),
+      };
+      ctx.db.data.inbox.push({ kind: 'contact', user_id: user.id, fields });
+      return ok({ message: 'Mesajul a fost trimis.' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/general/suggestBusiness',
+    handle: (ctx) => {
+      const user = currentUser(ctx);
+      const fields = {
+        business_name: requireField(ctx.body, 'business_name', isShortText),
+        business_contact: requireField(ctx.body, 'business_contact', isPhone),
+        business_address: requireField(ctx.body, 'business_address', isShortText),
+      };
+      ctx.db.data.inbox.push({ kind: 'suggestion', user_id: user.id, fields });
+      return ok({ message: 'Mulțumim pentru sugestie!' });
+    },
+  },
+];
