@@ -329,20 +329,37 @@ describe('sign-in', () => {
     deviceInfo: '{"platform":{}}',
   };
 
+  const googleRefused = { error: true, message: 'Autentificarea cu Google nu a putut fi verificată.' };
   test.each([
-    ['without an identity token', undefined, true],
-    ['with a token that is not of the Google form', 'abc', true],
-    ['with the token of another person', makeGoogleIdToken('g-7'), true],
-    ['with a token of the Google form', makeGoogleIdToken('g-42', 'nou@example.ro'), false],
-  ])('with Google %s', async (_, idToken, refused) => {
-    const answer = await call('/user/loginOrRegisterExternal', { ...external, idToken }, await dev.guest());
-    if (refused)
-      expect(answer.body).toEqual({ error: true, message: 'Autentificarea cu Google nu a putut fi verificată.' });
-    else
-      expect(answer.body).toMatchObject({
-        token: expect.any(String),
-        user: { email: 'nou@example.ro', google_id: 'g-42' },
-      });
+    ['Google without an identity token', {}, googleRefused],
+    ['Google with a token not of the Google form', { idToken: 'abc' }, googleRefused],
+    ['Google with the token of another person', { idToken: makeGoogleIdToken('g-7') }, googleRefused],
+    [
+      'Google with the token of another address',
+      { idToken: makeGoogleIdToken('g-42', 'alt@example.ro') },
+      googleRefused,
+    ],
+    [
+      'Google with a token of the Google form',
+      { idToken: makeGoogleIdToken('g-42', 'nou@example.ro') },
+      { token: expect.any(String), user: expect.objectContaining({ email: 'nou@example.ro', google_id: 'g-42' }) },
+    ],
+    [
+      'Google, for the address of an existing account',
+      { email: 'andrei.popescu@example.ro', idToken: makeGoogleIdToken('g-42') },
+      { token: expect.any(String), user: expect.objectContaining({ id: 1, google_id: 'g-42' }) },
+    ],
+    [
+      'an unchecked provider, for the address of an existing account',
+      { provider: 'facebook', email: 'andrei.popescu@example.ro' },
+      { error: true, message: 'Există deja un cont cu această adresă de e-mail. Intră cu codul primit pe e-mail.' },
+    ],
+  ])('%s', async (_, change, expected) => {
+    const guest = await dev.guest();
+    const users = data().users.length;
+    const answer = await call('/user/loginOrRegisterExternal', { ...external, ...change }, guest);
+    expect(answer.body).toEqual(expected);
+    if ('error' in expected) expect(data().users).toHaveLength(users);
   });
 
   test('a one-time code goes to the log, signs in once and only once', async () => {
