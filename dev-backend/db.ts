@@ -12,7 +12,7 @@ const CODE_LIFETIME_MS = 10 * 60_000;
 export class Db {
   data: Seed;
   sessions = new Map<string, Session>();
-  codes: PendingCode[] = [];
+  pendingCodes: PendingCode[] = [];
   private nextId = 10_000;
 
   constructor() {
@@ -43,18 +43,18 @@ export class Db {
   /** A new six-digit code for `to`; an earlier one for the same purpose and address stops counting. */
   issueCode(purpose: PendingCode['purpose'], to: string, userId?: number): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes = this.codes.filter((c) => !(c.purpose === purpose && c.to === to));
-    this.codes.push({ code, purpose, to, userId, expires: Date.now() + CODE_LIFETIME_MS });
+    this.pendingCodes = this.pendingCodes.filter((c) => !(c.purpose === purpose && c.to === to));
+    this.pendingCodes.push({ code, purpose, to, userId, expires: Date.now() + CODE_LIFETIME_MS });
     return code;
   }
 
   /** Uses up a valid code; null when it is unknown or expired. */
   takeCode(purpose: PendingCode['purpose'], code: string, userId?: number): PendingCode | null {
-    const found = this.codes.find(
+    const found = this.pendingCodes.find(
       (c) => c.purpose === purpose && c.code === code && c.expires > Date.now() && c.userId === userId,
     );
     if (!found) return null;
-    this.codes = this.codes.filter((c) => c !== found);
+    this.pendingCodes = this.pendingCodes.filter((c) => c !== found);
     return found;
   }
 }

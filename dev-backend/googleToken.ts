@@ -1,6 +1,6 @@
 // The development backend cannot ask Google to verify a sign-in. It takes an identity token of the
-// form Google gives (a JWT: three base64url parts, the middle one a JSON record) and, when the record
-// names the person (`sub`), it must be the person signing in.
+// form Google gives (a JWT: three base64url parts, the middle one a JSON record) and, where the record
+// names the person (`sub`) or the address (`email`), they must be those signing in.
 
 const PART = /^[A-Za-z0-9_-]+$/;
 
@@ -17,10 +17,14 @@ function decodePayload(token: string): Record<string, unknown> | null {
   }
 }
 
-export function isGoogleIdTokenFor(token: unknown, externalId: string): boolean {
+export function isGoogleIdTokenFor(token: unknown, externalId: string, email: string): boolean {
   if (typeof token !== 'string') return false;
   const payload = decodePayload(token);
-  return payload !== null && (payload.sub === undefined || payload.sub === externalId);
+  return (
+    payload !== null &&
+    (payload.sub === undefined || payload.sub === externalId) &&
+    (payload.email === undefined || payload.email === email)
+  );
 }
 
 /** A token of that form, for tests and for trying the sign-in by hand. */

@@ -1,7 +1,13 @@
 // Money moving in and out of wallets; every amount in integer hundredths of a point.
 import type { Db } from './db';
-import { hundredthsText } from './money';
+import { hundredthsText, parseHundredths } from './money';
 import type { SeedWallet } from './seed';
+
+/** The price of one point, in hundredths of a leu. */
+export const ronPerPoint = (db: Db): number => parseHundredths(db.data.settings.ron_per_credit) ?? 100;
+
+/** Lei in hundredths for points in hundredths. */
+export const ronOf = (db: Db, points: number): number => Math.round((points * ronPerPoint(db)) / 100);
 
 function nextOrderNumber(db: Db): string {
   const numbers = db.data.transfers.map((t) => Number(t.order_number)).filter(Number.isFinite);
@@ -17,7 +23,6 @@ export function recordDeposit(
   companyId: number | null,
 ): void {
   const points = credit * 100;
-  const ronPerCredit = Math.round(Number(db.data.settings.ron_per_credit) * 100);
   const orderNumber = nextOrderNumber(db);
   wallet.credits += points;
   db.data.transfers.push({
@@ -28,7 +33,7 @@ export function recordDeposit(
     title: 'Cumpărare puncte',
     description: `Comanda QURO-${orderNumber}`,
     points,
-    ron: (points * ronPerCredit) / 100,
+    ron: ronOf(db, points),
     created_at: new Date().toISOString(),
     order_number: orderNumber,
     company_id: companyId,

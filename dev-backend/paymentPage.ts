@@ -2,7 +2,8 @@
 // the app through the web view's message channel (or the parent window on the web build).
 import type { Db } from './db';
 import type { Answer } from './http';
-import { recordDeposit } from './ledger';
+import { recordDeposit, ronOf } from './ledger';
+import { hundredthsText } from './money';
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
@@ -48,7 +49,8 @@ export function paymentPage(db: Db, method: string, rest: string): Answer {
   const card = db.data.cards.find((c) => c.id === payment.card_id);
   return page(
     'Plată cu cardul',
-    `<p>Suma de plată: ${payment.credit} puncte.</p>
+    `<p>Puncte: ${payment.credit}</p>
+<p>Suma de plată: ${hundredthsText(ronOf(db, payment.credit * 100))} lei</p>
 <p>${card ? `Card salvat ${escapeHtml(card.cc_6x4)}` : 'Card nou'}</p>
 <form method="post" action="/pay/${payment.id}/confirm"><button type="submit">Plătește</button></form>
 <form method="post" action="/pay/${payment.id}/decline"><button type="submit">Refuză plata</button></form>`,

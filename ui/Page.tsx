@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLatest } from './useLatest';
 
 export type PageProps = {
   children?: ReactNode;
@@ -43,8 +44,7 @@ export function Page({
   const insets = useSafeAreaInsets();
   const [bottomHeight, setBottomHeight] = useState(0);
   // A pull runs the handler of the latest props, not the one of the first drawing.
-  const refresh = useRef(onPullToRefresh);
-  refresh.current = onPullToRefresh;
+  const refresh = useLatest(onPullToRefresh);
 
   const hasBottom = bottom !== undefined && bottom !== null;
   const room: ViewStyle = {

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PermissionsProvider } from '../permissions/PermissionsProvider';
 import { AppFirstLogic } from '../startup/AppFirstLogic';
 import { navigationRef } from './navigationRef';
-import { returnToRoute } from './returnToRoute';
+import { returnToRootOrUserRoute } from './returnToRoute';
 import { ROOT_ROUTES } from './routes';
 import { UserNavigation } from './UserNavigation';
+import { stackScreens } from './stackScreens';
 import { useStackOptions } from './useStackOptions';
 
 const Root = createNativeStackNavigator();
@@ -14,17 +15,13 @@ export function RootNavigator() {
   return (
     <PermissionsProvider>
       <AppFirstLogic navigation={navigationRef}>
-        <Root.Navigator initialRouteName="UserNavigation" screenOptions={screenOptions} UNSTABLE_router={returnToRoute}>
+        <Root.Navigator
+          initialRouteName="UserNavigation"
+          screenOptions={screenOptions}
+          UNSTABLE_router={returnToRootOrUserRoute}
+        >
           <Root.Screen name="UserNavigation" component={UserNavigation} />
-          {ROOT_ROUTES.map((route) => (
-            <Root.Screen
-              key={route.name}
-              name={route.name}
-              component={route.screen}
-              initialParams={route.initialParams}
-              options={route.options}
-            />
-          ))}
+          {stackScreens(Root.Screen, ROOT_ROUTES)}
         </Root.Navigator>
       </AppFirstLogic>
     </PermissionsProvider>

@@ -3,6 +3,7 @@ import {
   administeredBusinessIds,
   administeredCompanies,
   administeredCompany,
+  currentUser,
   registeredUser,
 } from '../access';
 import {
@@ -21,6 +22,7 @@ import {
   type Context,
   type Route,
 } from '../http';
+import { ronOf } from '../ledger';
 import { hundredthsText } from '../money';
 import { pdfDocument } from '../pdf';
 import type { SeedWash } from '../seed';
@@ -48,14 +50,9 @@ function companyBusinessIds(ctx: Context, companyId: number): number[] {
   return ctx.db.data.businesses.filter((b) => b.company_id === companyId).map((b) => b.id);
 }
 
-/** Lei in hundredths for points in hundredths, at the backend's price of a point. */
-function ronOf(ctx: Context, points: number): number {
-  return Math.round((points * Math.round(Number(ctx.db.data.settings.ron_per_credit) * 100)) / 100);
-}
-
 function totals(ctx: Context, washes: SeedWash[]) {
   const ron = ronOf(
-    ctx,
+    ctx.db,
     washes.reduce((sum, w) => sum + w.points, 0),
   );
   return { ron, tokens: washes.reduce((sum, w) => sum + w.tokens, 0) };
@@ -73,7 +70,7 @@ export const companyRoutes: Route[] = [
     method: 'POST',
     path: '/company/getMyCompanies',
     handle: (ctx) => {
-      const user = registeredUser(ctx);
+      const user = currentUser(ctx);
       const data = administeredCompanies(ctx.db, user.id).map(companyView);
       return ok({ data: { data, current_page: 1, last_page: 1, per_page: data.length, total: data.length } });
     },
@@ -123,7 +120,7 @@ export const companyRoutes: Route[] = [
           names.get(w.business_id) ?? '',
           w.box_id,
           w.tokens,
-          hundredthsText(ronOf(ctx, w.points)),
+          hundredthsText(ronOf(ctx.db, w.points)),
         ]
           .map(csvCell)
           .join(','),

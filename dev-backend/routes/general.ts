@@ -20,6 +20,27 @@ const MAX_MESSAGE = 5000;
 
 const isShortText = (v: unknown): v is string => isText(v) && v.length <= MAX_MESSAGE;
 
+/** A message from a user to the network (contact form, suggested wash): checked and kept in the inbox. */
+function messageRoute(
+  path: string,
+  kind: string,
+  answer: string,
+  checks: Record<string, (value: unknown) => value is string>,
+): Route {
+  return {
+    method: 'POST',
+    path,
+    handle: (ctx) => {
+      const user = currentUser(ctx);
+      const fields = Object.fromEntries(
+        Object.entries(checks).map(([name, check]) => [name, requireField(ctx.body, name, check)]),
+      );
+      ctx.db.data.inbox.push({ kind, user_id: user.id, fields });
+      return ok({ message: answer });
+    },
+  };
+}
+
 export const generalRoutes: Route[] = [
   // Asked at start-up, before the first guest has a token.
   {
@@ -64,33 +85,15 @@ export const generalRoutes: Route[] = [
       return ok({ companies: [{ date_generale: { cui: match[1], ...found } }] });
     },
   },
-  {
-    method: 'POST',
-    path: '/general/contact',
-    handle: (ctx) => {
-      const user = currentUser(ctx);
-      const fields = {
-        email: requireField(ctx.body, 'email', isEmail),
-        name: requireField(ctx.body, 'name', isShortText),
-        phone: requireField(ctx.body, 'phone', isPhone),
-        body: requireField(ctx.body, 'body', isShortText),
-      };
-      ctx.db.data.inbox.push({ kind: 'contact', user_id: user.id, fields });
-      return ok({ message: 'Mesajul a fost trimis.' });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/general/suggestBusiness',
-    handle: (ctx) => {
-      const user = currentUser(ctx);
-      const fields = {
-        business_name: requireField(ctx.body, 'business_name', isShortText),
-        business_contact: requireField(ctx.body, 'business_contact', isPhone),
-        business_address: requireField(ctx.body, 'business_address', isShortText),
-      };
-      ctx.db.data.inbox.push({ kind: 'suggestion', user_id: user.id, fields });
-      return ok({ message: 'Mulțumim pentru sugestie!' });
-    },
-  },
+  messageRoute('/general/contact', 'contact', 'Mesajul a fost trimis.', {
+    email: isEmail,
+    name: isShortText,
+    phone: isPhone,
+    body: isShortText,
+  }),
+  messageRoute('/general/suggestBusiness', 'suggestion', 'Mulțumim pentru sugestie!', {
+    business_name: isShortText,
+    business_contact: isPhone,
+    business_address: isShortText,
+  }),
 ];

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { ownWallet, registeredUser } from '../access';
+import { currentUser, ownWallet, registeredUser } from '../access';
 import {
   HttpError,
   isPositiveInt,
@@ -64,7 +64,7 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     path: '/plati-online/getMyCards',
     handle: (ctx) => {
-      const user = registeredUser(ctx);
+      const user = currentUser(ctx);
       const cards = ctx.db.data.cards.filter((c) => c.user_id === user.id).map(({ id, cc_6x4 }) => ({ id, cc_6x4 }));
       return ok({ cards });
     },

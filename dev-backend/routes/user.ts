@@ -139,14 +139,18 @@ export const userRoutes: Route[] = [
       const externalId = requireField(body, 'externalId', isText);
       optionalField(body, 'notificationToken', isText);
       requireDeviceInfo(body);
-      if (provider === 'google' && !isGoogleIdTokenFor(body.idToken, externalId))
+      if (provider === 'google' && !isGoogleIdTokenFor(body.idToken, externalId, email))
         return refuse('Autentificarea cu Google nu a putut fi verificată.');
       const idField = `${provider}_id`;
+      const known = db.data.users.filter((u) => !u.is_guest);
+      // Only a checked identity may join an existing account by its address; the others could name anyone's.
+      const byEmail = known.find((u) => u.email === email);
+      const found = known.find((u) => u[idField] === externalId) ?? (provider === 'google' ? byEmail : undefined);
+      if (!found && byEmail)
+        return refuse('Există deja un cont cu această adresă de e-mail. Intră cu codul primit pe e-mail.');
       const user =
-        db.data.users.find((u) => !u.is_guest && u[idField] === externalId) ??
-        db.data.users.find((u) => !u.is_guest && u.email === email) ??
-        makeUser(db.id(), { email, firstName, lastName, email_verified_at: new Date().toISOString() });
-      if (!db.user(user.id)) db.data.users.push(user);
+        found ?? makeUser(db.id(), { email, firstName, lastName, email_verified_at: new Date().toISOString() });
+      if (!found) db.data.users.push(user);
       user[idField] = externalId;
       return signedIn(ctx, user);
     },

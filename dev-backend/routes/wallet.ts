@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { ownWallet, registeredUser, usableWallet } from '../access';
+import { currentUser, ownWallet, registeredUser, usableWallet } from '../access';
 import type { Db } from '../db';
 import {
   fold,
@@ -35,7 +35,8 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/wallet/getWallets',
     handle: (ctx) => {
-      const user = registeredUser(ctx);
+      // A guest has no wallets: an empty page.
+      const user = currentUser(ctx);
       const search = fold(optionalField(ctx.body, 'search', isAnyText) ?? '');
       // The private wallet first, then the shared ones the user owns, then those joined.
       const rank = (w: { type: string; owner_id: number }) =>

@@ -20,7 +20,10 @@ export type MyBusinessesQuery = {
 type PriceFields = { credits_per_token: string; time_per_token: string };
 
 /** One work point: every field of the stored record, with the form's values. */
-export type SingleBusinessUpdate = Business &
+export type SingleBusinessUpdate = Omit<
+  Business,
+  'credits_per_token' | 'time_per_token' | 'price_visibility_type' | 'business_hours'
+> &
   PriceFields & { business_hours: WeeklyProgram; price_visibility_type: 'public' | 'private' };
 
 /** Several work points at once, with one contact person. */

@@ -1,0 +1,408 @@
+import axios from 'axios';
+import { makeGoogleIdToken } from '../../dev-backend/googleToken';
+import { washCost } from '../../dev-backend/money';
+import { useDevBackend, type TestBackend } from '../devBackend';
+
+let dev: TestBackend;
+
+/** Posts as the app would, but without its client: status and body as they come. */
+async function call(path: string, body: unknown, token = '') {
+  const answer = await axios.post(`${dev.backend.url}/api${path}`, body, {
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    validateStatus: () => true,
+    transformResponse: (text: string) => {
+      try {
+        return JSON.parse(text);
+      } catch {
+        return text;
+      }
+    },
+  });
+  return { status: answer.status, body: answer.data };
+}
+
+const data = () => dev.backend.state.db.data;
+const credits = (walletId: number) => data().wallets.find((w) => w.id === walletId)!.credits;
+
+beforeAll(async () => {
+  dev = await useDevBackend();
+});
+afterAll(() => dev.close());
+beforeEach(() => dev.reset());
+
+describe('sign-in token', () => {
+  test.each([
+    ['no token', ''],
+    ['an unknown token', 'Bearer 0123456789abcdef'],
+    ['a token without "Bearer "', 'abc'],
+  ])('%s answers 401', async (_, token) => {
+    for (const path of [
+      '/wallet/getWallets',
+      '/business/getNearestBusiness',
+      '/user/update',
+      '/box/unlockWashDevice',
+    ]) {
+      expect((await call(path, {}, token)).status).toBe(401);
+    }
+  });
+
+  test('settings, counties and the guest creation are open before the first token', async () => {
+    expect((await call('/settings/getSettings', {})).status).toBe(200);
+    expect((await call('/general/getCounties', { country_code: 'ro' })).body.counties).toHaveLength(42);
+    expect((await call('/user/createGuest', {})).body).toMatchObject({ token: expect.any(String) });
+  });
+
+  test('a logout ends the session', async () => {
+    const token = await dev.login(1);
+    await call('/user/logout', {}, token);
+    expect((await call('/wallet/getWallets', {}, token)).status).toBe(401);
+  });
+});
+
+describe('ownership', () => {
+  // User 1 owns wallets 1 and 2, has joined wallet 5 (owned by user 3) and holds cards 1 and 2.
+  test.each([
+    ['reads a wallet of another user', '/wallet/getWallet', { wallet_id: 3 }],
+    ['reads the history of another user', '/wallet/getHistory', { page: 1, per_page: 5, type: '', wallet_id: 3 }],
+    ['washes with the wallet of another user', '/box/unlockWashDevice', { box_id: 1, wallet_id: 3, tokens: 1 }],
+    ['deletes a wallet it only joined', '/wallet/deleteSharedWallet', { wallet_id: 5 }],
+    [
+      'renames a wallet it only joined',
+      '/wallet/addOrUpdateSharedWallet',
+      { id: 5, name: 'X', limit_days: 1, limit_value: 1 },
+    ],
+    ['changes the password of a wallet it only joined', '/wallet/changeSharedWalletPassword', { wallet_id: 5 }],
+    [
+      'removes another member of a wallet it only joined',
+      '/wallet/disconnectFromSharedWallet',
+      { wallet_id: 5, user_id: 3 },
+    ],
+    [
+      'buys points into a wallet it only joined',
+      '/plati-online/getPaymentLink',
+      { credit: 10, wallet_id: 5, returnUrl: 'quro://' },
+    ],
+    [
+      'pays with the card of another user',
+      '/plati-online/getPaymentLink',
+      { credit: 10, wallet_id: 1, returnUrl: 'quro://', card_id: 3 },
+    ],
+    ['bills a company of another user', '/plati-online/rechargeWithOp', { credit: 10, wallet_id: 1, company_id: 1 }],
+    ['deletes the card of another user', '/plati-online/deleteCard', { card_id: 3 }],
+    [
+      'reads the totals of a company it does not run',
+      '/business/getTransactions',
+      { start_date: '2020-01-01', end_date: '2030-01-01', download: false, all: true, company_id: 1 },
+    ],
+    [
+      'reads the totals of work points it does not run',
+      '/business/getTransactions',
+      { start_date: '2020-01-01', end_date: '2030-01-01', download: true, business_ids: [1] },
+    ],
+    [
+      'edits a work point it does not run',
+      '/business/addOrUpdateBusiness',
+      { id: 1, credits_per_token: '1', time_per_token: '1', price_visibility_type: 'public', business_hours: {} },
+    ],
+    ['stops a promotion of another company', '/promotions/stop', { promotion_id: '1' }],
+    ['sends tokens to a box it does not run', '/box/sendEToken', { box_id: 1, tokens_to_send_to_device: 1 }],
+    [
+      'creates an invoice for another company',
+      '/company/createInvoice',
+      { start_date: '2020-01-01', end_date: '2030-01-01', invoice_number: 'X1', company_id: 1 },
+    ],
+    // The seeded washes alternate between users 1 and 3, the first being user 1's.
+    ['asks about a wash of another user', '/box/verifyTransactionStatus', { transaction_id: 2 }],
+  ])('user 1 %s: an error, and nothing changes', async (_, path, body) => {
+    const token = await dev.login(1);
+    const before = JSON.stringify(data());
+    const answer = await call(path, body, token);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.body).toMatchObject({ error: true, message: expect.any(String) });
+    expect(JSON.stringify(data())).toBe(before);
+  });
+
+  test("a shared wallet's password goes to its owner only", async () => {
+    const wallets = async (userId: number) =>
+      (await call('/wallet/getWallets', { page: 1, per_page: 10 }, await dev.login(userId))).body.data;
+    const asMember = (await wallets(1)).find((w: { id: number }) => w.id === 5);
+    const asOwner = (await wallets(3)).find((w: { id: number }) => w.id === 5);
+    expect(asMember).not.toHaveProperty('password');
+    expect(asOwner.password).toBe('BIR456');
+  });
+
+  test('a member leaves a shared wallet on their own', async () => {
+    const token = await dev.login(1);
+    expect((await call('/wallet/disconnectFromSharedWallet', { wallet_id: 5, user_id: 1 }, token)).status).toBe(200);
+    expect((await call('/wallet/getWallet', { wallet_id: 5 }, token)).status).toBe(404);
+  });
+});
+
+describe('malformed input answers an error and changes nothing', () => {
+  test.each([
+    ['tokens as a word', '/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens: 'abc' }],
+    ['no tokens', '/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens: 0 }],
+    ['a fraction of a token', '/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens: 1.5 }],
+    ['an unknown box', '/box/unlockWashDevice', { box_id: 999, wallet_id: 1, tokens: 1 }],
+    [
+      'a promotion id that is a record',
+      '/box/unlockWashDevice',
+      { box_id: 1, wallet_id: 1, tokens: 1, promotion_id: {} },
+    ],
+    ['a latitude beyond the pole', '/business/getNearestBusiness', { latitude: 91, longitude: 26, rangeInMeters: 10 }],
+    ['a negative range', '/business/getNearBusinesses', { latitude: 44, longitude: 26, rangeInMeters: -5 }],
+    [
+      'a day that does not exist',
+      '/wallet/getHistory',
+      { page: 1, per_page: 5, type: '', start_date: '2026-02-30', wallet_id: 1 },
+    ],
+    ['an unknown history type', '/wallet/getHistory', { page: 1, per_page: 5, type: 'all', wallet_id: 1 }],
+    ['a phone that is a record', '/user/update', { phone: { not: 'text' } }],
+    [
+      'a county of another country',
+      '/user/update',
+      { country_code: 'ro', state_id: 100, city_id: 1, street: 'S', street_extra: '1' },
+    ],
+    [
+      'a city of another county',
+      '/user/update',
+      { country_code: 'ro', state_id: 2, city_id: 1, street: 'S', street_extra: '1' },
+    ],
+    ['two settings at once', '/user/updateSettings', { haptic: true, animations: false }],
+    ['a theme of its own', '/user/updateSettings', { theme: 'blue' }],
+    [
+      'a shared wallet without a name',
+      '/wallet/addOrUpdateSharedWallet',
+      { name: ' ', limit_days: 7, limit_value: 10 },
+    ],
+    [
+      'points as a negative number',
+      '/plati-online/getPaymentLink',
+      { credit: -10, wallet_id: 1, returnUrl: 'quro://' },
+    ],
+    ['a fiscal code with letters', '/general/getCuiInfo', { cui: 'ABC' }],
+    ['a feedback score of 3', '/feedback/createFeedback', { score: 3, box_id: 1 }],
+    ['a contact without e-mail', '/general/contact', { name: 'A', phone: '0722000000', body: 'x' }],
+    ['a body that is a list', '/wallet/getWallets', [1, 2]],
+    ['a body that is not JSON', '/wallet/getWallets', '{"page":'],
+    ['an e-mail and a phone at once', '/user/magicLogin', { email: 'a@b.ro', phone: '0722000000', deviceInfo: '{}' }],
+    ['a device description that is not JSON', '/user/magicLogin', { email: 'a@b.ro', deviceInfo: 'phone' }],
+  ])('%s', async (_, path, body) => {
+    const token = await dev.login(1);
+    const before = JSON.stringify(data());
+    const answer = await call(path, body, token);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.body).toMatchObject({ error: true, message: expect.any(String) });
+    expect(JSON.stringify(data())).toBe(before);
+  });
+
+  test.each([
+    [
+      'an end before the start',
+      { start_datetime: '2030-03-08T08:00:00.000Z', end_datetime: '2030-03-01T08:00:00.000Z' },
+    ],
+    ['a date-time that is not ISO', { start_datetime: '01.03.2030', end_datetime: '2030-03-08T08:00:00.000Z' }],
+    ['an hour interval out of order', { hours_interval: ['18:00-08:00'] }],
+    ['an hour that does not exist', { hours_interval: ['24:00-25:00'] }],
+    ['a discount over 100', { discount_percentage: 150 }],
+  ])('a promotion with %s', async (_, change) => {
+    const token = await dev.login(2);
+    const promotion = {
+      business_id: 1,
+      discount_percentage: 25,
+      start_datetime: '2030-03-01T08:00:00.000Z',
+      end_datetime: '2030-03-08T20:00:00.000Z',
+      title: 'T',
+      description: 'D',
+      hours_interval: [],
+    };
+    const before = data().promotions.length;
+    expect((await call('/promotions/create', { ...promotion, ...change }, token)).status).toBe(422);
+    expect(data().promotions).toHaveLength(before);
+  });
+});
+
+describe('unlocking a box', () => {
+  test.each([
+    // user, box, wallet, tokens, promotion, points debited
+    ['a plain wash', 1, 1, 1, 3, undefined, 15_00],
+    ['with the running promotion of 20 %', 1, 1, 1, 2, 1, 8_00],
+    ['with a promotion whose discount came as text', 1, 7, 1, 3, 3, 10_20],
+    ['in the box the user already occupies', 1, 2, 1, 1, undefined, 5_00],
+    ['by a member, from a shared wallet', 3, 1, 2, 2, undefined, 10_00],
+  ])('%s debits the points', async (_, userId, boxId, walletId, tokens, promotionId, debit) => {
+    const token = await dev.login(userId);
+    const before = credits(walletId);
+    const answer = await call(
+      '/box/unlockWashDevice',
+      { box_id: boxId, wallet_id: walletId, tokens, promotion_id: promotionId },
+      token,
+    );
+    expect(answer.body).toMatchObject({ transaction: { id: expect.any(Number) } });
+    expect(before - credits(walletId)).toBe(debit);
+  });
+
+  test.each([
+    ['a wallet short of points', 4, 1, 6, 4, undefined, 'Nu aveți suficiente puncte în portofel.'],
+    ['a box occupied by another user', 1, 3, 1, 1, undefined, 'Boxa nu este disponibilă acum.'],
+    ['a box in maintenance', 1, 4, 1, 1, undefined, 'Boxa nu este disponibilă acum.'],
+    ['a promotion still to come', 1, 1, 1, 1, 2, 'Promoția nu mai este activă.'],
+    ['a promotion of another wash', 1, 1, 1, 1, 4, 'Promoția nu mai este activă.'],
+    [
+      'a member over the limit of the shared wallet',
+      3,
+      1,
+      2,
+      11,
+      undefined,
+      'Ați atins limita de puncte pe care o puteți folosi din acest portofel.',
+    ],
+  ])(
+    '%s is refused in Romanian and costs nothing',
+    async (_, userId, boxId, walletId, tokens, promotionId, message) => {
+      const token = await dev.login(userId);
+      const before = JSON.stringify(data());
+      const answer = await call(
+        '/box/unlockWashDevice',
+        { box_id: boxId, wallet_id: walletId, tokens, promotion_id: promotionId },
+        token,
+      );
+      expect(answer).toEqual({ status: 200, body: { error: true, message } });
+      expect(JSON.stringify(data())).toBe(before);
+    },
+  );
+
+  test('the box stays occupied by the washer, for others only', async () => {
+    await call('/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens: 1 }, await dev.login(1));
+    const other = await call('/box/unlockWashDevice', { box_id: 1, wallet_id: 4, tokens: 1 }, await dev.login(3));
+    expect(other.body).toEqual({ error: true, message: 'Boxa nu este disponibilă acum.' });
+    const nearest = await call(
+      '/business/getNearestBusiness',
+      { latitude: 44.4268, longitude: 26.1025 },
+      await dev.login(3),
+    );
+    expect(nearest.body.business.boxes[0]).toMatchObject({ status: 'occupied', occupied_by: 1 });
+  });
+
+  test.each([
+    ['a box that works', 1, false],
+    ['the box that does not respond', 5, true],
+  ])('%s: the transaction status says has_error %s', async (_, boxId, hasError) => {
+    const token = await dev.login(1);
+    const { body } = await call('/box/unlockWashDevice', { box_id: boxId, wallet_id: 1, tokens: 1 }, token);
+    expect((await call('/box/verifyTransactionStatus', { transaction_id: body.transaction.id }, token)).body).toEqual({
+      has_error: hasError,
+    });
+  });
+
+  test('the box that does not respond can be tried again, and its refund asked once', async () => {
+    const token = await dev.login(1);
+    const first = await call('/box/unlockWashDevice', { box_id: 5, wallet_id: 1, tokens: 1 }, token);
+    const again = await call('/box/unlockWashDevice', { box_id: 5, wallet_id: 1, tokens: 1 }, token);
+    expect(again.body.transaction.id).not.toBe(first.body.transaction.id);
+    const report = { transaction_id: first.body.transaction.id };
+    expect((await call('/box/reportTransaction', report, token)).body).toMatchObject({ message: expect.any(String) });
+    expect((await call('/box/reportTransaction', report, token)).body).toMatchObject({ error: true });
+  });
+
+  test.each([
+    [3, 455, 0, 1365],
+    [3, 455, 1500, 1160],
+    [1, 333, 3333, 222],
+    [7, 100, 10000, 0],
+  ])(
+    '%i tokens at %i hundredths with %i hundredths of a percent off cost %i hundredths',
+    (tokens, price, off, cost) => {
+      expect(washCost(tokens, price, off)).toBe(cost);
+    },
+  );
+});
+
+describe('sign-in', () => {
+  const external = {
+    email: 'nou@example.ro',
+    firstName: 'Nou',
+    lastName: 'Client',
+    provider: 'google',
+    externalId: 'g-42',
+    deviceInfo: '{"platform":{}}',
+  };
+
+  const googleRefused = { error: true, message: 'Autentificarea cu Google nu a putut fi verificată.' };
+  test.each([
+    ['Google without an identity token', {}, googleRefused],
+    ['Google with a token not of the Google form', { idToken: 'abc' }, googleRefused],
+    ['Google with the token of another person', { idToken: makeGoogleIdToken('g-7') }, googleRefused],
+    [
+      'Google with the token of another address',
+      { idToken: makeGoogleIdToken('g-42', 'alt@example.ro') },
+      googleRefused,
+    ],
+    [
+      'Google with a token of the Google form',
+      { idToken: makeGoogleIdToken('g-42', 'nou@example.ro') },
+      { token: expect.any(String), user: expect.objectContaining({ email: 'nou@example.ro', google_id: 'g-42' }) },
+    ],
+    [
+      'Google, for the address of an existing account',
+      { email: 'andrei.popescu@example.ro', idToken: makeGoogleIdToken('g-42') },
+      { token: expect.any(String), user: expect.objectContaining({ id: 1, google_id: 'g-42' }) },
+    ],
+    [
+      'an unchecked provider, for the address of an existing account',
+      { provider: 'facebook', email: 'andrei.popescu@example.ro' },
+      { error: true, message: 'Există deja un cont cu această adresă de e-mail. Intră cu codul primit pe e-mail.' },
+    ],
+  ])('%s', async (_, change, expected) => {
+    const guest = await dev.guest();
+    const users = data().users.length;
+    const answer = await call('/user/loginOrRegisterExternal', { ...external, ...change }, guest);
+    expect(answer.body).toEqual(expected);
+    if ('error' in expected) expect(data().users).toHaveLength(users);
+  });
+
+  test('a one-time code goes to the log, signs in once and only once', async () => {
+    const guest = await dev.guest();
+    await call('/user/magicLogin', { email: 'andrei.popescu@example.ro', deviceInfo: '{}' }, guest);
+    const [{ to, code }] = await dev.codes();
+    expect(to).toBe('andrei.popescu@example.ro');
+    expect(
+      (await call('/user/verifyCode', { code: code === '000000' ? '111111' : '000000' }, guest)).body,
+    ).toMatchObject({
+      error: true,
+    });
+    expect((await call('/user/verifyCode', { code }, guest)).body).toMatchObject({ user: { id: 1 } });
+    expect((await call('/user/verifyCode', { code }, guest)).body).toMatchObject({ error: true });
+  });
+});
+
+describe('card payment page', () => {
+  async function openPayment(token: string) {
+    const link = await call('/plati-online/getPaymentLink', { credit: 50, wallet_id: 1, returnUrl: 'quro://' }, token);
+    const page = await axios.get<string>(link.body.redirect_url);
+    return { url: link.body.redirect_url as string, page: page.data };
+  }
+  const post = async (url: string) => (await axios.post<string>(url, '', { validateStatus: () => true })).data;
+
+  test('paying credits the wallet once and tells the app', async () => {
+    const token = await dev.login(1);
+    const before = credits(1);
+    const { url, page } = await openPayment(token);
+    expect(page).toContain(`action="/pay/${url.split('/pay/')[1]}/confirm"`);
+    const paid = await post(`${url}/confirm`);
+    expect(paid).toContain('"{\\"isSuccess\\":true}"');
+    expect(paid).toContain('window.ReactNativeWebView.postMessage');
+    expect(credits(1) - before).toBe(50_00);
+    expect(await post(`${url}/confirm`)).not.toContain('isSuccess');
+    expect(credits(1) - before).toBe(50_00);
+  });
+
+  test('refusing leaves the wallet as it was and tells the app', async () => {
+    const token = await dev.login(1);
+    const before = credits(1);
+    const { url } = await openPayment(token);
+    expect(await post(`${url}/decline`)).toContain('"{\\"isSuccess\\":false}"');
+    expect(credits(1)).toBe(before);
+  });
+});
