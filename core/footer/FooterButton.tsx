@@ -22,7 +22,7 @@ export function FooterButton({ label, icon, focused, onPress, onLongPress }: Pro
       onLongPress={onLongPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
     >
       {getFooterIcon(icon, focused)}
       {focused && (

@@ -5,6 +5,7 @@ import { navigationRef } from './navigationRef';
 import { returnToRootOrUserRoute } from './returnToRoute';
 import { ROOT_ROUTES } from './routes';
 import { UserNavigation } from './UserNavigation';
+import { stackScreens } from './stackScreens';
 import { useStackOptions } from './useStackOptions';
 
 const Root = createNativeStackNavigator();
@@ -20,15 +21,7 @@ export function RootNavigator() {
           UNSTABLE_router={returnToRootOrUserRoute}
         >
           <Root.Screen name="UserNavigation" component={UserNavigation} />
-          {ROOT_ROUTES.map((route) => (
-            <Root.Screen
-              key={route.name}
-              name={route.name}
-              component={route.screen}
-              initialParams={route.initialParams}
-              options={route.options}
-            />
-          ))}
+          {stackScreens(Root.Screen, ROOT_ROUTES)}
         </Root.Navigator>
       </AppFirstLogic>
     </PermissionsProvider>

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 import { Footer } from '../footer/Footer';
 import { useAppSelector } from '../store/hooks';
 import { View } from '../theme/View';
 import { returnToRoute } from './returnToRoute';
 import { USER_ROUTES, VERIFY_EMAIL_ROUTE } from './routes';
+import { stackScreens } from './stackScreens';
 import { useStackOptions } from './useStackOptions';
 
 const User = createNativeStackNavigator();
@@ -15,19 +17,13 @@ export function UserNavigation() {
   const unverified = !useAppSelector((state) => state.auth.user?.email_verified_at);
   const routes = unverified ? USER_ROUTES : USER_ROUTES.filter((route) => route.name !== VERIFY_EMAIL_ROUTE);
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.fill}>
       <User.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} UNSTABLE_router={returnToRoute}>
-        {routes.map((route) => (
-          <User.Screen
-            key={route.name}
-            name={route.name}
-            component={route.screen}
-            initialParams={route.initialParams}
-            options={route.options}
-          />
-        ))}
+        {stackScreens(User.Screen, routes)}
       </User.Navigator>
       <Footer />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

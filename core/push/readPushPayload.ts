@@ -13,8 +13,8 @@ type Ids = Pick<PushPayload['data'], 'box_id' | 'transaction_id' | 'business_id'
  * actions that are not well-formed are dropped, so a malformed payload cannot break the handling.
  * The identifiers are handed on as sent.
  */
-export function readPushPayload({ title, body, data = {} }: PushContent): PushPayload {
-  const { type, actions, box_id, transaction_id, business_id } = data;
+export function readPushPayload({ title, body, data }: PushContent): PushPayload {
+  const { type, actions, box_id, transaction_id, business_id } = data ?? {};
   const ids = { box_id, transaction_id, business_id } as Ids;
   return {
     title,

@@ -18,7 +18,7 @@ jest.mock('expo-location', () => ({
 
 const shown = (s: TestStore) => s.dispatch(setFooterVisible(true));
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const marked = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected);
+const marked = () => screen.getAllByRole('tab', { selected: true });
 
 beforeEach(() => {
   jest.mocked(Haptics.selectionAsync).mockClear();

@@ -101,6 +101,11 @@ describe('a notification that arrives while the app runs', () => {
       { visits: [], banner: info('Salut', 'Bine ai venit'), walletFetched: false },
     ],
     [
+      'one whose data is null',
+      { title: 'Salut', data: null as unknown as undefined },
+      { visits: [], banner: info('Salut'), walletFetched: false },
+    ],
+    [
       'one that opens the wallet',
       {
         title: 'Transfer',
