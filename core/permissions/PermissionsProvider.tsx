@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import type { DeviceLocation } from '../api/types';
 import { mustLeaveForHome } from '../location/distanceGuard';
 import { navigate, navigationRef } from '../navigation/navigationRef';
+import { usePushNotifications } from '../push/usePushNotifications';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { setCheckLocation, setLastKnownLocation } from '../store/slices/auth';
 import { PermissionsContext, type GetUserLocation } from './PermissionsContext';
@@ -52,6 +53,8 @@ export function PermissionsProvider({ children }: { children: ReactNode }) {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
     if (mustLeaveForHome(route, lastKnownLocation, store.getState().business.nearestBusiness)) navigate('HomeScreen');
   }, [lastKnownLocation, store]);
+
+  usePushNotifications(openApp);
 
   const value = useMemo(() => ({ getUserLocation, openApp }), [getUserLocation, openApp]);
   return <PermissionsContext.Provider value={value}>{children}</PermissionsContext.Provider>;

@@ -2,11 +2,12 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { useStore } from 'react-redux';
+import { userIsComplete } from '../account/userIsComplete';
 import { configureGoogleSignIn } from '../services/googleSignIn';
-import type { RootState } from '../store';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { setIsFirstTime } from '../store/slices/auth';
+import { getMyCompaniesAsync } from '../store/slices/companies';
+import { getCountiesAsync } from '../store/slices/general';
 import { checkForUpdates } from './checkForUpdates';
 import { ensureGuestAsync } from './ensureGuestAsync';
 import { getAppSettings } from './getAppSettings';
@@ -21,7 +22,7 @@ type Props = { children?: ReactNode; navigation: ScreenOpener };
 
 /** What runs once after the store is restored, with the user and flags it restored. */
 export function AppFirstLogic({ children, navigation }: Props) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.appSettings.currentTheme);
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
@@ -33,6 +34,11 @@ export function AppFirstLogic({ children, navigation }: Props) {
     if (auth.isFirstTime) dispatch(setIsFirstTime(false));
     if (!auth.user) void dispatch(ensureGuestAsync());
     void getAppSettings(dispatch, navigation);
+    void dispatch(getCountiesAsync('ro'));
+    if (auth.user && !auth.user.is_guest) {
+      userIsComplete({ user: auth.user, isFromLoginFlux: false });
+      void dispatch(getMyCompaniesAsync());
+    }
     const tracking = setTimeout(() => void getTrackingPermissions(), TRACKING_PROMPT_DELAY_MS);
     return () => {
       foreground.remove();
