@@ -1,13 +1,6 @@
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import type { Promotion } from '../../core/api/types';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-/** Promotions run on the clock of the washes. */
-export const PROMOTION_TIME_ZONE = 'Europe/Bucharest';
+import { fUTCStringToLocale, PROMOTION_ZONE } from '../../ui/dateHelpers';
 
 const DAY = 86400000;
 const HOUR = 3600000;
@@ -15,14 +8,6 @@ const HOUR = 3600000;
 export type TimeLeft = { total: number; days: number; hours: number; minutes: number; seconds: number };
 
 type Timed = Pick<Promotion, 'start_datetime' | 'hours_interval'>;
-
-/** A backend UTC text "YYYY-MM-DD HH:MM" (seconds ignored) as an instant; null when it is no date. */
-function utcInstant(text: string | null | undefined): dayjs.Dayjs | null {
-  const minutes = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2})/.exec(text ?? '');
-  if (!minutes) return null;
-  const instant = dayjs.utc(`${minutes[1]}T${minutes[2]}:00Z`);
-  return instant.isValid() ? instant : null;
-}
 
 function firstIntervalStart(promotion: Timed): string | null {
   const first = promotion.hours_interval?.[0];
@@ -35,7 +20,7 @@ function firstIntervalStart(promotion: Timed): string | null {
  */
 export function addIntervalToDate(promotion: Timed, day: string, time: string): string {
   if (!promotion.hours_interval?.length) return promotion.start_datetime;
-  return dayjs.tz(`${day} ${time}`, PROMOTION_TIME_ZONE).utc().format('YYYY-MM-DD HH:mm');
+  return dayjs.tz(`${day} ${time}`, PROMOTION_ZONE).utc().format('YYYY-MM-DD HH:mm');
 }
 
 /**
@@ -43,16 +28,18 @@ export function addIntervalToDate(promotion: Timed, day: string, time: string): 
  * clock at the start of the first interval. The start is a UTC instant, so its day is read in Bucharest
  * before the local interval is put on it (a start late in the UTC evening is already the next day there).
  */
-export function countdownTarget(promotion: Timed): dayjs.Dayjs | null {
-  const start = utcInstant(promotion.start_datetime);
+export function countdownTarget(promotion: Timed): number | null {
+  if (!promotion.start_datetime) return null;
+  const start = fUTCStringToLocale(promotion.start_datetime);
   const time = firstIntervalStart(promotion);
-  if (!start || !time) return start;
-  const day = start.tz(PROMOTION_TIME_ZONE).format('YYYY-MM-DD');
-  return utcInstant(addIntervalToDate(promotion, day, time));
+  if (Number.isNaN(start.getTime()) || !time) return start.getTime();
+  const day = dayjs(start).tz(PROMOTION_ZONE).format('YYYY-MM-DD');
+  return fUTCStringToLocale(addIntervalToDate(promotion, day, time)).getTime();
 }
 
-export function calculateTimeLeft(target: dayjs.Dayjs | null, now: number): TimeLeft {
-  const total = target ? target.valueOf() - now : 0;
+/** Milliseconds from `now` to the target split into days, hours, minutes and seconds; zeros once it is past. */
+export function calculateTimeLeft(target: number | null, now: number): TimeLeft {
+  const total = target === null || Number.isNaN(target) ? 0 : target - now;
   if (total <= 0) return { total: 0, days: 0, hours: 0, minutes: 0, seconds: 0 };
   return {
     total,

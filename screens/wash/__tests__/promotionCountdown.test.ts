@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import { addIntervalToDate, calculateTimeLeft, countdownTarget, countdownText } from '../promotionCountdown';
 
 const HOUR = 3600000;
-const at = (utc: string) => dayjs(`${utc}Z`).valueOf();
+const at = (utc: string) => Date.parse(`${utc}Z`);
 
 const promo = (start_datetime: string, hours_interval: string[] = []) => ({ start_datetime, hours_interval });
 
@@ -16,7 +15,7 @@ describe('the countdown text', () => {
     ['under a second', 999, [], 'Activa in 00:00:00'],
     ['in the past', -HOUR, [], 'Activa in 00:00:00'],
   ])('%s away', (_name, offset, intervals, text) => {
-    const target = dayjs(now + offset);
+    const target = now + offset;
     expect(countdownText(promo('', intervals), calculateTimeLeft(target, now))).toBe(text);
   });
 
@@ -50,7 +49,7 @@ describe('the instant the countdown runs to', () => {
     // 22:30 UTC on 1 May is already 2 May in Bucharest: the interval falls on 2 May.
     ['a start late in the UTC evening', promo('2024-05-01 22:30', ['09:00-12:00']), '2024-05-02T06:00:00'],
   ])('%s', (_name, promotion, utc) => {
-    expect(countdownTarget(promotion)?.valueOf()).toBe(at(utc));
+    expect(countdownTarget(promotion)).toBe(at(utc));
   });
 
   test('addIntervalToDate gives the UTC text of a Bucharest wall-clock time', () => {
