@@ -7,7 +7,8 @@ import { themeTokens } from '../core/theme/themeTokens';
 import { useTheme } from '../core/theme/useTheme';
 import { Button } from './Button';
 import { SCREEN_WIDTH } from './screenSize';
-import { ROW_HEIGHT, TimeWheel } from './TimeWheel';
+import { TimeWheel } from './TimeWheel';
+import { ROW_HEIGHT } from './wheelRows';
 
 type Props = {
   value: string;

@@ -5,10 +5,9 @@ import { getFontSize } from '../core/theme/getFontSize';
 import { Text } from '../core/theme/Text';
 import { themeTokens } from '../core/theme/themeTokens';
 
-export const ROW_HEIGHT = 50;
-const COPIES = 3;
+import { ROW_HEIGHT, type TimeWheelProps } from './wheelRows';
 
-export type TimeWheelProps = { values: string[]; value: string; onChange: (value: string) => void; label: string };
+const COPIES = 3;
 
 type Row = { value: number; label: string };
 
