@@ -53,7 +53,9 @@ export function SuggestCreateAccount({ image, description = DEFAULT_DESCRIPTION,
         <Text accessibilityRole="header" style={[themeTokens.typography.designTitle, styles.centred]}>
           Trebuie să fii autentificat.
         </Text>
-        <Text style={[themeTokens.typography.body1, styles.centred, styles.description, { color: theme.text.secondary }]}>
+        <Text
+          style={[themeTokens.typography.body1, styles.centred, styles.description, { color: theme.text.secondary }]}
+        >
           {description}
         </Text>
       </View>

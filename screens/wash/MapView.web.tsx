@@ -4,16 +4,7 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { CarIcon } from './icons/CarIcon';
 import type { MapViewProps } from './MapView';
-import {
-  dragged,
-  gridStep,
-  project,
-  regionOf,
-  viewOf,
-  zoomed,
-  type Size,
-  type SurfaceView,
-} from './webMapProjection';
+import { dragged, gridStep, project, regionOf, viewOf, zoomed, type Size, type SurfaceView } from './webMapProjection';
 
 const PIN = { width: 45, height: 58 };
 const WHEEL_SETTLE_MS = 250;
@@ -137,10 +128,20 @@ function MapViewBase({ region, markers, onRegionChangeComplete, onMarkerPress }:
             );
           })}
           <View style={styles.zoom}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Mărește harta" onPress={() => zoomBy(2)} style={styles.zoomButton}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Mărește harta"
+              onPress={() => zoomBy(2)}
+              style={styles.zoomButton}
+            >
               <Text style={styles.zoomText}>+</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Micșorează harta" onPress={() => zoomBy(0.5)} style={styles.zoomButton}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Micșorează harta"
+              onPress={() => zoomBy(0.5)}
+              style={styles.zoomButton}
+            >
               <Text style={styles.zoomText}>−</Text>
             </Pressable>
           </View>
