@@ -5,6 +5,7 @@ import { BoxScreen } from '../../screens/wash/BoxScreen';
 import { BusinessScreen } from '../../screens/wash/BusinessScreen';
 import { HomeScreen } from '../../screens/wash/HomeScreen';
 import { MapScreen } from '../../screens/wash/MapScreen';
+import { PromoScreen } from '../../screens/wash/PromoScreen';
 import { ReportsProblemsScreen } from '../../screens/wash/ReportsProblemsScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { planned } from './PlannedScreen';
@@ -142,7 +143,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'CompleteAccountScreen', screen: planned('Date personale'), initialParams: hidden },
   { name: 'CompleteBillingDataScreen', screen: planned('Date pentru facturare'), initialParams: hidden },
   { name: 'SuccesScreen', screen: planned('Mulțumim!'), initialParams: hidden, internal: true },
-  { name: 'PromoScreen', screen: planned('Promoții'), initialParams: shown },
+  { name: 'PromoScreen', screen: PromoScreen, initialParams: shown },
   { name: 'AddPromotion', screen: planned('Promoție nouă'), initialParams: hidden, needsParams: true },
 ];
 

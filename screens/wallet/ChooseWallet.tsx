@@ -15,14 +15,14 @@ import { Button } from '../../ui/Button';
 import { Select, type SelectCustomComponent } from '../../ui/Select';
 import type { FetchProps } from '../../ui/useRemotePages';
 import { Skeleton } from '../../ui/Skeleton';
+import { HAND_OVER_MS } from '../wash/handOver';
+import { IsFarFromBusiness } from '../wash/IsFarFromBusiness';
+import MapChooserModal from '../wash/MapChooserModal';
 import { PasswordModal } from './PasswordModal';
 import { WalletCard } from './WalletCard';
 import { checkPass, type WalletAction, type WalletType } from './walletTypes';
 
 export const WALLETS_PER_PAGE = 20;
-
-/** The sheet opened by another that has just closed waits this long. */
-const HANDOVER_MS = 200;
 
 type Props = {
   onlySelect?: boolean;
@@ -63,7 +63,9 @@ export function ChooseWallet({
   const nearestBusiness = useAppSelector((state) => state.business.nearestBusiness);
   const [showPassword, setShowPassword] = useState(false);
   const [showSuccessMessage, setShowSuccessMessage] = useState(false);
-  const [, setShowFarNotice] = useState(false);
+  const [showFarNotice, setShowFarNotice] = useState(false);
+  const [showChooser, setShowChooser] = useState(false);
+  const destination = nearestBusiness?.addresses?.[0];
 
   if (skeleton) {
     return (
@@ -130,7 +132,7 @@ export function ChooseWallet({
                 name: 'Adaugă portofel',
                 text: { color: themeTokens.pallete.primary.main },
                 container: { backgroundColor: themeTokens.pallete.primary.ligher },
-                onPress: () => setTimeout(() => setActionOnWallet?.('create'), HANDOVER_MS),
+                onPress: () => setTimeout(() => setActionOnWallet?.('create'), HAND_OVER_MS),
               }
         }
       />
@@ -146,6 +148,21 @@ export function ChooseWallet({
           setShowSuccessMessage={setShowSuccessMessage}
         />
       )}
+      {showFarNotice && (
+        <IsFarFromBusiness
+          isVisible={showFarNotice}
+          setIsVisible={setShowFarNotice}
+          showChooseNavigation={setShowChooser}
+        />
+      )}
+      {showChooser && destination?.lat ? (
+        <MapChooserModal
+          isVisible={showChooser}
+          setIsVisible={setShowChooser}
+          latitute={destination.lat}
+          longitude={destination.lng ?? ''}
+        />
+      ) : null}
     </>
   );
 }

@@ -18,6 +18,9 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
   Accuracy: { BestForNavigation: 6 },
 }));
+// The screens around the box screen stand for themselves: the test follows the wash alone.
+jest.mock('../HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('../BusinessScreen', () => ({ BusinessScreen: () => null }));
 jest.mock('../../../core/api/requests/box', () => ({
   unlockBox: jest.fn(),
   verifyTransactionStatus: jest.fn(),
@@ -63,10 +66,13 @@ async function openBox({ credits = '100.00', time = 60 }: { credits?: string; ti
 }
 
 async function pay(tokens: number) {
-  fireEvent.press(screen.getByRole('button', { name: `${tokens} ${tokens === 1 ? 'jeton' : 'jetoane'}` }));
-  fireEvent.press(screen.getByRole('button', { name: 'Continuă' }));
+  await press(screen.getByRole('button', { name: `${tokens} ${tokens === 1 ? 'jeton' : 'jetoane'}` }));
+  await press(screen.getByRole('button', { name: 'Continuă' }));
   await pass();
 }
+
+/** A press, with the work it starts settled inside the same act. */
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
 /** Runs the pre-wash countdown to its end. */
 const countDown = () => pass(7500);
@@ -103,7 +109,9 @@ describe('paying tokens at a box', () => {
   test('the box statuses are fetched once more when the paid time is over, also after leaving', async () => {
     await openBox({ time: 60 });
     await pay(2);
-    store.dispatch(setRefreshNearestBusinesses(false));
+    await act(async () => {
+      store.dispatch(setRefreshNearestBusinesses(false));
+    });
     await act(async () => navigate('HomeScreen'));
     await pass((60 + 10) * 2 * 1000 + 15000 - 10);
     expect(store.getState().general.refreshNearestBusinesses).toBe(false);
@@ -111,16 +119,17 @@ describe('paying tokens at a box', () => {
     expect(store.getState().general.refreshNearestBusinesses).toBe(true);
   });
 
-  test('a double tap on "Continuă" unlocks once', async () => {
+  test('a double tap on "Continuă" unlocks once, also when both taps land before the screen redraws', async () => {
     let answer!: (value: unknown) => void;
     box.unlockBox.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openBox();
-    fireEvent.press(screen.getByRole('button', { name: '2 jetoane' }));
-    const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continuă' }));
-    pressContinue();
-    pressContinue();
-    await pass();
-    pressContinue();
+    await press(screen.getByRole('button', { name: '2 jetoane' }));
+    const button = screen.getByRole('button', { name: 'Continuă' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await press(screen.getByRole('button', { name: 'Continuă' }));
     expect(box.unlockBox).toHaveBeenCalledTimes(1);
     await act(async () => answer(accepted(9)));
     expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
@@ -147,7 +156,7 @@ describe('paying tokens at a box', () => {
     } else {
       expect(box.unlockBox).not.toHaveBeenCalled();
       expect(screen.getByText('Punctele sunt insuficiente!')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Închide' }));
+      await press(screen.getByRole('button', { name: 'Închide' }));
       expect(screen.getByText('Alege operatiunea')).toBeTruthy();
     }
   });
@@ -162,7 +171,7 @@ describe('a box that does not respond', () => {
     await countDown();
     expect(screen.getByText('Boxa nu raspunde')).toBeTruthy();
     box.unlockBox.mockResolvedValue(accepted(502));
-    fireEvent.press(screen.getByRole('button', { name: 'Reincearcă' }));
+    await press(screen.getByRole('button', { name: 'Reincearcă' }));
     await pass();
     expect(box.unlockBox).toHaveBeenCalledTimes(2);
     expect(box.unlockBox.mock.calls[1][0]).toEqual(box.unlockBox.mock.calls[0][0]);
@@ -177,7 +186,7 @@ describe('a box that does not respond', () => {
     await pay(4);
     await countDown();
     box.unlockBox.mockResolvedValue(refused('Nu aveți suficiente puncte în portofel.'));
-    fireEvent.press(screen.getByRole('button', { name: 'Reincearcă' }));
+    await press(screen.getByRole('button', { name: 'Reincearcă' }));
     await pass();
     expect(screen.getByText('Nu aveți suficiente puncte în portofel.')).toBeTruthy();
     expect(screen.getByText('Boxa nu raspunde')).toBeTruthy();
@@ -191,20 +200,22 @@ describe('the feedback', () => {
     await openBox();
     await pay(1);
     await countDown();
-    fireEvent.press(screen.getByRole('button', { name: 'Trimite feedback' }));
+    await press(screen.getByRole('button', { name: 'Trimite feedback' }));
     await pass();
     expect(box.sendBusinessFeedback).toHaveBeenCalledWith({ feedback: 'like', comment: '', box_id: 5 });
     expect(screen.getByText('Mulțumim pentru sprijin!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Trimite feedback' })).toBeNull();
     expect(store.getState().auth.lastTenWashes).toEqual([{ id: 9, date: expect.any(String) }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Adaugă jetoane' }));
+    await press(screen.getByRole('button', { name: 'Adaugă jetoane' }));
     await pass(1000);
     expect(screen.getByText('Alege operatiunea')).toBeTruthy();
   });
 
   test('a second wash within the hour ends on "Ai terminat spalarea!"', async () => {
     await openBox();
-    store.dispatch(setLastTenWashes([{ id: 9, date: new Date(Date.now() - 59 * 60000).toISOString() }]));
+    await act(async () => {
+      store.dispatch(setLastTenWashes([{ id: 9, date: new Date(Date.now() - 59 * 60000).toISOString() }]));
+    });
     await pay(1);
     await countDown();
     expect(screen.getByText('Ai terminat spalarea!')).toBeTruthy();
@@ -216,7 +227,7 @@ describe('the feedback', () => {
     await openBox();
     await pay(1);
     await countDown();
-    fireEvent.press(screen.getByRole('button', { name: 'Trimite feedback' }));
+    await press(screen.getByRole('button', { name: 'Trimite feedback' }));
     await pass();
     expect(screen.getByText('Comentariul este prea lung.')).toBeTruthy();
     expect(screen.getByText('Cum a fost experiența de spălare.')).toBeTruthy();
@@ -227,7 +238,7 @@ describe('the feedback', () => {
     await openBox();
     await pay(1);
     await countDown();
-    fireEvent.press(screen.getByRole('button', { name: 'Nu mi-a plăcut' }));
+    await press(screen.getByRole('button', { name: 'Nu mi-a plăcut' }));
     await pass();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ReportsProblemsScreen');
     expect(screen.getByText('Ce probleme ați avut?')).toBeTruthy();
@@ -239,15 +250,15 @@ describe('the problem report', () => {
     await openBox();
     await pay(2);
     await countDown();
-    fireEvent.press(screen.getByRole('button', { name: 'Probleme ?' }));
+    await press(screen.getByRole('button', { name: 'Probleme ?' }));
     await pass();
-    fireEvent.press(screen.getByRole('button', { name: 'Nu a pornit timpul' }));
+    await press(screen.getByRole('button', { name: 'Nu a pornit timpul' }));
     await pass();
   }
 
   test('"Retrimite fisa" reports the wash, returns to the box and sends the same unlock again', async () => {
     await reportAfterWash();
-    fireEvent.press(screen.getByRole('button', { name: 'Retrimite fisa' }));
+    await press(screen.getByRole('button', { name: 'Retrimite fisa' }));
     await pass();
     expect(box.reportTransactionMethod).toHaveBeenCalledWith({ transaction_id: 501 });
     expect(screen.getByText('Cererea de retur a fost trimisa cu succes')).toBeTruthy();
@@ -259,8 +270,8 @@ describe('the problem report', () => {
 
   test('"Vreau retur" reports the wash and leaves for the business screen', async () => {
     await reportAfterWash();
-    fireEvent.press(screen.getByRole('button', { name: 'Vreau retur si mă mut la alt boxă' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Vreau retur' }));
+    await press(screen.getByRole('button', { name: 'Vreau retur si mă mut la alt boxă' }));
+    await press(screen.getByRole('button', { name: 'Vreau retur' }));
     await pass();
     expect(box.reportTransactionMethod).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('BusinessScreen');
@@ -269,7 +280,7 @@ describe('the problem report', () => {
   test('a refused report changes nothing but the banner', async () => {
     box.reportTransactionMethod.mockResolvedValue(refused('Ați trimis deja o cerere pentru această spălare.'));
     await reportAfterWash();
-    fireEvent.press(screen.getByRole('button', { name: 'Retrimite fisa' }));
+    await press(screen.getByRole('button', { name: 'Retrimite fisa' }));
     await pass();
     expect(screen.getByText('Ați trimis deja o cerere pentru această spălare.')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ReportsProblemsScreen');
@@ -279,7 +290,7 @@ describe('the problem report', () => {
   test('without a transaction nothing is reported', async () => {
     box.unlockBox.mockResolvedValue({ transaction: {} });
     await reportAfterWash();
-    fireEvent.press(screen.getByRole('button', { name: 'Retrimite fisa' }));
+    await press(screen.getByRole('button', { name: 'Retrimite fisa' }));
     await pass();
     expect(box.reportTransactionMethod).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ReportsProblemsScreen');
