@@ -16,8 +16,7 @@ import { Select, type SelectCustomComponent } from '../../ui/Select';
 import type { FetchProps } from '../../ui/useRemotePages';
 import { Skeleton } from '../../ui/Skeleton';
 import { HAND_OVER_MS } from '../wash/handOver';
-import { IsFarFromBusiness } from '../wash/IsFarFromBusiness';
-import MapChooserModal from '../wash/MapChooserModal';
+import { FarFromWash } from '../wash/FarFromWash';
 import { PasswordModal } from './PasswordModal';
 import { WalletCard } from './WalletCard';
 import { checkPass, type WalletAction, type WalletType } from './walletTypes';
@@ -64,8 +63,6 @@ export function ChooseWallet({
   const [showPassword, setShowPassword] = useState(false);
   const [showSuccessMessage, setShowSuccessMessage] = useState(false);
   const [showFarNotice, setShowFarNotice] = useState(false);
-  const [showChooser, setShowChooser] = useState(false);
-  const destination = nearestBusiness?.addresses?.[0];
 
   if (skeleton) {
     return (
@@ -148,21 +145,11 @@ export function ChooseWallet({
           setShowSuccessMessage={setShowSuccessMessage}
         />
       )}
-      {showFarNotice && (
-        <IsFarFromBusiness
-          isVisible={showFarNotice}
-          setIsVisible={setShowFarNotice}
-          showChooseNavigation={setShowChooser}
-        />
-      )}
-      {showChooser && destination?.lat ? (
-        <MapChooserModal
-          isVisible={showChooser}
-          setIsVisible={setShowChooser}
-          latitute={destination.lat}
-          longitude={destination.lng ?? ''}
-        />
-      ) : null}
+      <FarFromWash
+        visible={showFarNotice}
+        setVisible={setShowFarNotice}
+        destination={nearestBusiness?.addresses?.[0]}
+      />
     </>
   );
 }

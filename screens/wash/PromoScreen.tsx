@@ -15,8 +15,7 @@ import emptyAnimation from '../../ui/emptyAnimation.json';
 import { Header } from '../../ui/Header';
 import { Page } from '../../ui/Page';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/screenSize';
-import { IsFarFromBusiness } from './IsFarFromBusiness';
-import MapChooserModal from './MapChooserModal';
+import { FarFromWash } from './FarFromWash';
 import { PromoCard } from './PromoCard';
 
 /** The promotions tab: the promotions near the phone's last known position. */
@@ -28,7 +27,6 @@ export function PromoScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [selectedBusiness, setSelectedBusiness] = useState<Business | null>(null);
   const [showModal, setShowModal] = useState(false);
-  const [showChooser, setShowChooser] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -81,7 +79,6 @@ export function PromoScreen() {
     );
   };
 
-  const destination = selectedBusiness?.addresses?.[0];
   return (
     <Page top={<Header />}>
       <View style={styles.column}>
@@ -92,17 +89,7 @@ export function PromoScreen() {
           showPromotion()
         )}
       </View>
-      {showModal && (
-        <IsFarFromBusiness isVisible={showModal} setIsVisible={setShowModal} showChooseNavigation={setShowChooser} />
-      )}
-      {showChooser && destination?.lat ? (
-        <MapChooserModal
-          isVisible={showChooser}
-          setIsVisible={setShowChooser}
-          latitute={destination.lat}
-          longitude={destination.lng ?? ''}
-        />
-      ) : null}
+      <FarFromWash visible={showModal} setVisible={setShowModal} destination={selectedBusiness?.addresses?.[0]} />
     </Page>
   );
 }
