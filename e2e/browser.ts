@@ -10,14 +10,28 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
-export type AppOptions = { geolocation?: { latitude: number; longitude: number } };
+export type AppOptions = {
+  geolocation?: { latitude: number; longitude: number };
+  /** A seeded user signed in before the app loads, as the sign-in by code would leave it. */
+  signedInAs?: number;
+};
 
 /** A phone-sized page of the app, with the location permission granted when a position is given. */
-export async function openApp(browser: Browser, options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function openApp(
+  browser: Browser,
+  options: AppOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -27,6 +41,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
   });
+  if (options.signedInAs !== undefined) await signIn(context, options.signedInAs);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(WEB_URL);
@@ -51,3 +66,20 @@ export const control = {
   fault: (kind: string, path?: string, extra: object = {}) => control.post('fault', { kind, path, ...extra }),
   counts: () => control.get<Record<string, number>>('counts'),
 };
+
+/**
+ * Puts a session of the seeded user into the app's persisted `auth` entry before the first load (each
+ * field of a persisted slice is stored as JSON text of its own). Later loads keep what the app stored.
+ */
+async function signIn(context: BrowserContext, userId: number): Promise<void> {
+  const { token, user } = await control.post('login', { userId });
+  const entry = JSON.stringify({
+    user: JSON.stringify(user),
+    token: JSON.stringify(`Bearer ${token}`),
+    isFirstTime: 'false',
+    _persist: JSON.stringify({ version: 2, rehydrated: true }),
+  });
+  await context.addInitScript((auth) => {
+    if (!localStorage.getItem('persist:auth')) localStorage.setItem('persist:auth', auth);
+  }, entry);
+}
