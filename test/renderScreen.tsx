@@ -3,8 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { configInterceptor } from '../core/api/configInterceptor';
+import { MessageComponent } from '../core/navigation/MessageComponent';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { PermissionsContext, type PermissionsValue } from '../core/permissions/PermissionsContext';
 import { makeStore } from '../core/store';
@@ -25,8 +27,8 @@ const Nothing = () => null;
 
 /**
  * One screen as the user stack shows it: under a fresh store whose token the backend client sends, the
- * portal host of the sheets, the permissions context and a navigation container driven by the global
- * handle, with the routes it opens beside it.
+ * portal host of the sheets, the permissions context, the top banner host and a navigation container
+ * driven by the global handle, with the routes it opens beside it.
  */
 export async function renderScreen(name: string, screen: ComponentType, options: Options = {}) {
   const store = makeStore();
@@ -45,6 +47,7 @@ export async function renderScreen(name: string, screen: ComponentType, options:
               ))}
             </Stack.Navigator>
           </PortalProvider>
+          <FlashMessage position="top" MessageComponent={MessageComponent} />
         </NavigationContainer>
       </PermissionsContext.Provider>
     </Provider>,

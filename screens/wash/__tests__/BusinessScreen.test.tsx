@@ -1,29 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import type { Box, Business, User } from '../../../core/api/types';
 import { setLastKnownLocation, setToken, setUser } from '../../../core/store/slices/auth';
 import { setNearestBusiness } from '../../../core/store/slices/business';
 import { themeTokens } from '../../../core/theme/themeTokens';
-import { useDevBackend, type TestBackend } from '../../../test/devBackend';
+import { withDevBackend } from '../../../test/withDevBackend';
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { BusinessScreen } from '../BusinessScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-
-let dev: TestBackend;
-
-beforeAll(async () => {
-  dev = await useDevBackend();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  jest.mocked(showMessage).mockClear();
-  await dev.reset();
-});
+const backend = withDevBackend();
 
 const user: User = { id: 17, is_guest: false, email: 'ana@example.ro' };
 const box = (id: number, status: string, fields: Partial<Box> = {}): Box => ({
@@ -112,32 +97,32 @@ describe('the business screen', () => {
   });
 
   test('an imported wash offers the notify-me form, filled with the e-mail, and goes home once kept', async () => {
-    await businessScreenFor(imported, user, await dev.login(1));
+    await businessScreenFor(imported, user, await backend.dev.login(1));
     expect(screen.getByText(/Spălătorie Militari nu este partenerul nostru iar punctele/)).toBeTruthy();
     expect(screen.getByLabelText('Email').props.value).toBe('ana@example.ro');
     fireEvent.press(screen.getByRole('button', { name: 'Vreau să fiu notificat' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('HomeScreen'));
-    expect((await dev.requests('/business/markImportedBusinessAsWanted'))[0].body).toEqual({
+    expect((await backend.dev.requests('/business/markImportedBusinessAsWanted'))[0].body).toEqual({
       business_id: 4,
       email: 'ana@example.ro',
     });
   });
 
   test('a failed notify-me request reports the failure and keeps the form as typed for another try', async () => {
-    await dev.fault('status500', '/business/markImportedBusinessAsWanted');
-    await businessScreenFor(imported, user, await dev.login(1));
+    await backend.dev.fault('status500', '/business/markImportedBusinessAsWanted');
+    await businessScreenFor(imported, user, await backend.dev.login(1));
     fireEvent.changeText(screen.getByLabelText('Email'), '  ana.noua@example.ro ');
     fireEvent.press(screen.getByRole('button', { name: 'Vreau să fiu notificat' }));
-    await waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Oops!', type: 'danger' })),
-    );
+    expect(await screen.findByText('Oops!')).toBeTruthy();
     expect(currentRoute()?.name).toBe('BusinessScreen');
     expect(screen.getByLabelText('Email').props.value).toBe('  ana.noua@example.ro ');
 
     // Sent again (the fault hit only once), what was typed goes without its blanks.
     fireEvent.press(screen.getByRole('button', { name: 'Vreau să fiu notificat' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('HomeScreen'));
-    expect((await dev.requests('/business/markImportedBusinessAsWanted'))[0].body.email).toBe('ana.noua@example.ro');
+    expect((await backend.dev.requests('/business/markImportedBusinessAsWanted'))[0].body.email).toBe(
+      'ana.noua@example.ro',
+    );
   });
 
   test.each([

@@ -1,29 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
-import { configInterceptor } from '../../../core/api/configInterceptor';
-import type { Business } from '../../../core/api/types';
-import { store } from '../../../core/store';
-import { logoutAsync, setToken, setUser } from '../../../core/store/slices/auth';
-import { useDevBackend, type TestBackend } from '../../../test/devBackend';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { Business, User } from '../../../core/api/types';
+import { setToken, setUser } from '../../../core/store/slices/auth';
+import { withDevBackend } from '../../../test/withDevBackend';
+import { renderScreen } from '../../../test/renderScreen';
 import { MapPointInfo } from '../MapPointInfo';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-
-let dev: TestBackend;
-
-beforeAll(async () => {
-  dev = await useDevBackend();
-});
-afterAll(() => dev.close());
-beforeEach(async () => {
-  jest.mocked(showMessage).mockClear();
-  await dev.reset();
-});
+const backend = withDevBackend();
 
 const week = {
   monday: ['08:00 - 22:00'],
@@ -57,23 +40,31 @@ const imported: Business = {
   addresses: [{ street: 'Bulevardul Iuliu Maniu', lat: '44.435', lng: '26.015' }],
 };
 
-function details(point: Business) {
+/** The sheet open on the map for `point`, with `session` (a user and its token) signed in. */
+async function details(point: Business, session?: { user: User; token: string }) {
   const setVisible = jest.fn();
   const setShowChooseNavigationModal = jest.fn();
-  renderWithProviders(
+  const Sheet = () => (
     <MapPointInfo
       visible
       setVisible={setVisible}
       point={point}
       setShowChooseNavigationModal={setShowChooseNavigationModal}
-    />,
+    />
   );
+  await renderScreen('MapScreen', Sheet, {
+    prepare: (store) => {
+      if (!session) return;
+      store.dispatch(setUser(session.user));
+      store.dispatch(setToken(session.token));
+    },
+  });
   return { setVisible, setShowChooseNavigationModal };
 }
 
 describe('the details of a partner wash', () => {
   test('lists the address, the price, the free boxes and the seconds per token', async () => {
-    details(partner);
+    await details(partner);
     expect(await screen.findByText('Bulevardul Unirii 27')).toBeTruthy();
     expect(screen.getByText('5 lei jetonul')).toBeTruthy();
     expect(screen.getByText('2/3 boxe disponibile')).toBeTruthy();
@@ -81,14 +72,14 @@ describe('the details of a partner wash', () => {
   });
 
   test('a private price, no boxes and no hours leave their lines out', async () => {
-    details({ ...partner, price_visibility_type: 'private', boxes: [], business_hours: null });
+    await details({ ...partner, price_visibility_type: 'private', boxes: [], business_hours: null });
     expect(await screen.findByText('Nu există program')).toBeTruthy();
     expect(screen.queryByText(/jetonul/)).toBeNull();
     expect(screen.queryByText(/boxe disponibile/)).toBeNull();
   });
 
   test('a tap on the hours shows the whole week, another hides it', async () => {
-    details(partner);
+    await details(partner);
     expect(screen.queryByText('Marți:  - ')).toBeNull();
     const hours = await screen.findByRole('button', { name: /Nu există program|08:00 - 22:00/ });
     fireEvent.press(hours);
@@ -100,18 +91,18 @@ describe('the details of a partner wash', () => {
 
   test('"Telefon" dials the mobile of a main contact without a phone', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    details(partner);
+    await details(partner);
     fireEvent.press(await screen.findByRole('button', { name: 'Telefon' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:0731000222'));
   });
 
   test('without contacts "Telefon" is disabled', async () => {
-    details({ ...partner, contacts: [] });
+    await details({ ...partner, contacts: [] });
     expect(await screen.findByRole('button', { name: 'Telefon' })).toBeDisabled();
   });
 
   test('"Du-mă aici" hides the sheet first and raises the chooser 200 ms later', async () => {
-    const { setVisible, setShowChooseNavigationModal } = details(partner);
+    const { setVisible, setShowChooseNavigationModal } = await details(partner);
     jest.useFakeTimers();
     fireEvent.press(await screen.findByRole('button', { name: 'Du-mă aici' }));
     expect(setVisible).toHaveBeenCalledWith(false);
@@ -124,34 +115,29 @@ describe('the details of a partner wash', () => {
 });
 
 describe('the details of an imported wash', () => {
-  beforeEach(async () => {
-    configInterceptor(store, logoutAsync);
-    store.dispatch(setToken(await dev.login(1)));
-    store.dispatch(setUser({ id: 1, is_guest: false, email: 'andrei.popescu@example.ro' }));
+  const andrei = async () => ({
+    user: { id: 1, is_guest: false, email: 'andrei.popescu@example.ro' },
+    token: await backend.dev.login(1),
   });
 
   test('says it is no partner and keeps the e-mail, then closes', async () => {
-    const { setVisible } = details(imported);
+    const { setVisible } = await details(imported, await andrei());
     expect(await screen.findByText(/Spălătorie Militari nu este partenerul nostru. Daca vrei/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Vreau să fiu notificat' }));
     await waitFor(() => expect(setVisible).toHaveBeenCalledWith(false));
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Felicitări', description: 'Email-ul a fost salvat cu succes!' }),
-    );
-    expect((await dev.requests('/business/markImportedBusinessAsWanted'))[0].body).toEqual({
+    expect(await screen.findByText('Email-ul a fost salvat cu succes!')).toBeTruthy();
+    expect((await backend.dev.requests('/business/markImportedBusinessAsWanted'))[0].body).toEqual({
       business_id: 4,
       email: 'andrei.popescu@example.ro',
     });
   });
 
   test('a failed send reports it and leaves the sheet open with what was typed', async () => {
-    await dev.fault('status500', '/business/markImportedBusinessAsWanted');
-    const { setVisible } = details(imported);
+    await backend.dev.fault('status500', '/business/markImportedBusinessAsWanted');
+    const { setVisible } = await details(imported, await andrei());
     fireEvent.changeText(await screen.findByLabelText('Email'), 'ana@example.ro');
     fireEvent.press(screen.getByRole('button', { name: 'Vreau să fiu notificat' }));
-    await waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Oops!', type: 'danger' })),
-    );
+    expect(await screen.findByText('Oops!')).toBeTruthy();
     expect(setVisible).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Email').props.value).toBe('ana@example.ro');
     expect(screen.getByRole('button', { name: 'Vreau să fiu notificat' })).toBeEnabled();

@@ -1,35 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 import { setLastKnownLocation, setToken, setUser } from '../../../core/store/slices/auth';
-import { useDevBackend, type TestBackend } from '../../../test/devBackend';
+import { withDevBackend } from '../../../test/withDevBackend';
 import { renderScreen, type ScreenStore } from '../../../test/renderScreen';
 import { MapScreen } from '../MapScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+const backend = withDevBackend();
 
-let dev: TestBackend;
-
-beforeAll(async () => {
-  dev = await useDevBackend();
-});
-afterAll(() => dev.close());
-// Answers still on their way land before the screen is taken down.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-beforeEach(async () => {
-  jest.mocked(showMessage).mockClear();
-  await dev.reset();
-});
-
-const searches = async () => (await dev.requests('/business/getNearBusinesses')).map((r) => r.body);
+const searches = async () => (await backend.dev.requests('/business/getNearBusinesses')).map((r) => r.body);
 // The phone's map: the test reports the moves a customer would make on it.
 const mapView = () => screen.UNSAFE_getByProps({ provider: 'google' });
 const moveMapTo = (region: object) => act(async () => mapView().props.onRegionChangeComplete(region));
 
 async function mapFor(location: { latitude: number; longitude: number } | null, more?: (s: ScreenStore) => void) {
-  const token = await dev.guest();
+  const token = await backend.dev.guest();
   return renderScreen('MapScreen', MapScreen, {
     prepare: (store) => {
       store.dispatch(setUser({ id: 99, is_guest: true }));
@@ -64,16 +47,14 @@ describe('the map', () => {
     await mapFor({ latitude: 44.43, longitude: 26.1 });
     fireEvent.press(await screen.findByLabelText('Quro Unirii'));
     expect(await screen.findByText('Bulevardul Unirii 27')).toBeTruthy();
-    await waitFor(async () => expect((await dev.requests('/business/getById'))[0]?.body).toEqual({ id: 1 }));
+    await waitFor(async () => expect((await backend.dev.requests('/business/getById'))[0]?.body).toEqual({ id: 1 }));
     expect(screen.getByText('2/6 boxe disponibile')).toBeTruthy();
   });
 
   test('a failed search shows "Oops!" and leaves the map without markers', async () => {
-    await dev.fault('status500', '/business/getNearBusinesses');
+    await backend.dev.fault('status500', '/business/getNearBusinesses');
     await mapFor({ latitude: 44.43, longitude: 26.1 });
-    await waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Oops!', type: 'danger' })),
-    );
+    expect(await screen.findByText('Oops!')).toBeTruthy();
     expect(screen.queryByLabelText('Quro Unirii')).toBeNull();
   });
 
@@ -87,7 +68,7 @@ describe('the map', () => {
 
   test.each([
     ['finds nothing', async () => undefined],
-    ['fails', () => dev.fault('status500', '/business/getNearestBusiness')],
+    ['fails', () => backend.dev.fault('status500', '/business/getNearestBusiness')],
   ])('"Cea mai apropiată locație" is released when the search %s', async (_, arrange) => {
     await mapFor({ latitude: 10, longitude: 10 });
     await arrange();

@@ -1,38 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
-import { configInterceptor } from '../../../core/api/configInterceptor';
-import { store } from '../../../core/store';
-import { logoutAsync, setToken } from '../../../core/store/slices/auth';
-import { useDevBackend, type TestBackend } from '../../../test/devBackend';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setToken } from '../../../core/store/slices/auth';
+import { withDevBackend } from '../../../test/withDevBackend';
+import { renderScreen } from '../../../test/renderScreen';
 import { SuggestBusiness } from '../SuggestBusiness';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-
-let dev: TestBackend;
-
-beforeAll(async () => {
-  dev = await useDevBackend();
-  configInterceptor(store, logoutAsync);
-});
-afterAll(() => dev.close());
-// Answers still on their way land before the screen is taken down.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-beforeEach(async () => {
-  jest.mocked(showMessage).mockClear();
-  await dev.reset();
-  store.dispatch(setToken(await dev.guest()));
-});
+const backend = withDevBackend();
 
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Trimite informațiile' }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-function form() {
+/** The form open on the map of a guest. */
+async function form() {
   const setShowModal = jest.fn();
-  renderWithProviders(<SuggestBusiness showModal setShowModal={setShowModal} />);
+  const token = await backend.dev.guest();
+  await renderScreen('MapScreen', () => <SuggestBusiness showModal setShowModal={setShowModal} />, {
+    prepare: (store) => store.dispatch(setToken(token)),
+  });
   return setShowModal;
 }
 
@@ -44,40 +27,34 @@ function fillIn(phone = '0722 123 456') {
 
 describe('the suggestion form', () => {
   test('sent empty, it shows "E obligatoriu" under all three fields and sends nothing', async () => {
-    form();
+    await form();
     await screen.findByText('Vrei să introducem o spălătorie nouă în rețea?');
     send();
     expect(screen.getAllByText('E obligatoriu')).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Trimite informațiile' })).toBeDisabled();
-    expect((await dev.counts())['/general/suggestBusiness']).toBeUndefined();
+    expect((await backend.dev.counts())['/general/suggestBusiness']).toBeUndefined();
   });
 
   test('a first change checks every field at once', async () => {
-    form();
+    await form();
     type('Nume spălătorie', 'Spălătoria Nouă');
     expect(screen.getAllByText('E obligatoriu')).toHaveLength(2);
   });
 
   test.each(['0822 123 456', '0722-12-3456', '072212345'])('the phone %p shows "Format invalid"', async (phone) => {
-    form();
+    await form();
     fillIn(phone);
     expect(screen.getByText('Format invalid')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Trimite informațiile' })).toBeDisabled();
   });
 
   test('sends the values without surrounding blanks, closes and says so', async () => {
-    const setShowModal = form();
+    const setShowModal = await form();
     fillIn();
     send();
     await waitFor(() => expect(setShowModal).toHaveBeenCalledWith(false));
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({
-        message: 'Felicitări',
-        description: 'Propunerea de spălătorie a fost trimisă cu succes!',
-        type: 'success',
-      }),
-    );
-    expect((await dev.requests('/general/suggestBusiness'))[0].body).toEqual({
+    expect(await screen.findByText('Propunerea de spălătorie a fost trimisă cu succes!')).toBeTruthy();
+    expect((await backend.dev.requests('/general/suggestBusiness'))[0].body).toEqual({
       business_name: 'Spălătoria Nouă',
       business_contact: '0722 123 456',
       business_address: 'Strada Nouă 1, București',
@@ -85,13 +62,11 @@ describe('the suggestion form', () => {
   });
 
   test('a failed send shows "Oops!" and stays open with the values', async () => {
-    await dev.fault('status500', '/general/suggestBusiness');
-    const setShowModal = form();
+    await backend.dev.fault('status500', '/general/suggestBusiness');
+    const setShowModal = await form();
     fillIn();
     send();
-    await waitFor(() =>
-      expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Oops!', type: 'danger' })),
-    );
+    expect(await screen.findByText('Oops!')).toBeTruthy();
     expect(setShowModal).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Nume spălătorie').props.value).toBe('  Spălătoria Nouă  ');
   });
