@@ -60,7 +60,7 @@ describe('animations', () => {
 
   test('the empty-list animation plays whatever the setting', () => {
     store.dispatch(setAnimationsEnabled(false));
-    renderWithProviders(renderEmpty({ isLoading: false }));
+    renderWithProviders(<>{renderEmpty({ isLoading: false })}</>);
     expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({ autoPlay: true, loop: true });
     expect(screen.getByText('Nu există date')).toBeTruthy();
   });
