@@ -100,7 +100,7 @@ export function InputField({
   // Raised while in use; it also stays up over typed text, where it would otherwise cover it.
   const raised = focused || !!value || text !== '';
   // Inside a sheet its own input lets the sheet follow the keyboard; both take the same settings.
-  const Input = (insideBottomSheet ? SheetTextInput : TextInput) as typeof TextInput;
+  const Input = insideBottomSheet ? SheetTextInput : TextInput;
 
   return (
     <Pressable

@@ -1,2 +1,5 @@
-// The sheet's own text input lets an open sheet follow the keyboard on the phone.
-export { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import type { TextInput } from 'react-native';
+
+/** The text input for fields inside a sheet: it lets the sheet follow the on-screen keyboard. */
+export const SheetTextInput = BottomSheetTextInput as unknown as typeof TextInput;

@@ -1,3 +1,5 @@
-// The sheet's own input asks the platform's text-input state for a call that the browser build lacks
-// (it throws on every blur); the browser has no keyboard to follow, so the plain input serves.
-export { TextInput as SheetTextInput } from 'react-native';
+import { TextInput } from 'react-native';
+
+// The browser has no on-screen keyboard for the sheet to follow, and the sheet's own input relies on
+// focus tracking that the browser build lacks: the plain input serves.
+export const SheetTextInput = TextInput;
