@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../../screens/wash/HomeScreen';
+import { SelectScreen } from '../../ui/SelectScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { planned } from './PlannedScreen';
 
@@ -78,7 +79,7 @@ const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnab
 
 // Later screens replace their `planned(...)` frame here.
 export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
-  { name: 'SelectScreen', screen: planned('Selectează'), options: { presentation: 'modal' }, needsParams: true },
+  { name: 'SelectScreen', screen: SelectScreen, options: { presentation: 'modal' }, needsParams: true },
   { name: 'DevScreen', screen: planned('Developer'), initialParams: hidden, internal: true },
   {
     name: 'ForceUpdateScreen',
