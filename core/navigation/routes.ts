@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { BusinessScreen } from '../../screens/wash/BusinessScreen';
 import { HomeScreen } from '../../screens/wash/HomeScreen';
 import { MapScreen } from '../../screens/wash/MapScreen';
+import { SelectScreen } from '../../ui/SelectScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { planned } from './PlannedScreen';
 
@@ -80,7 +81,7 @@ const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnab
 
 // Later screens replace their `planned(...)` frame here.
 export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
-  { name: 'SelectScreen', screen: planned('Selectează'), options: { presentation: 'modal' }, needsParams: true },
+  { name: 'SelectScreen', screen: SelectScreen, options: { presentation: 'modal' }, needsParams: true },
   { name: 'DevScreen', screen: planned('Developer'), initialParams: hidden, internal: true },
   {
     name: 'ForceUpdateScreen',
