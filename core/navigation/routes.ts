@@ -1,8 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { BoxProblemScreen } from '../../screens/wash/BoxProblemScreen';
+import { BoxScreen } from '../../screens/wash/BoxScreen';
 import { BusinessScreen } from '../../screens/wash/BusinessScreen';
 import { HomeScreen } from '../../screens/wash/HomeScreen';
 import { MapScreen } from '../../screens/wash/MapScreen';
+import { PromoScreen } from '../../screens/wash/PromoScreen';
+import { ReportsProblemsScreen } from '../../screens/wash/ReportsProblemsScreen';
 import { SelectScreen } from '../../ui/SelectScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { planned } from './PlannedScreen';
@@ -119,9 +123,9 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'VerifyEmailScreen', screen: planned('Verificare e-mail'), initialParams: hidden, internal: true },
   { name: 'LegalTermsScreen', screen: planned('Termeni legali'), initialParams: hidden },
   { name: 'BusinessScreen', screen: BusinessScreen, initialParams: hidden },
-  { name: 'BoxScreen', screen: planned('Boxă'), initialParams: hidden, needsParams: true },
-  { name: 'BoxProblemScreen', screen: planned('Boxa nu a pornit'), initialParams: hidden, needsParams: true },
-  { name: 'ReportsProblemsScreen', screen: planned('Raportează o problemă'), initialParams: hidden, needsParams: true },
+  { name: 'BoxScreen', screen: BoxScreen, initialParams: hidden, needsParams: true },
+  { name: 'BoxProblemScreen', screen: BoxProblemScreen, initialParams: hidden, needsParams: true },
+  { name: 'ReportsProblemsScreen', screen: ReportsProblemsScreen, initialParams: hidden, needsParams: true },
   { name: 'HistoryScreen', screen: planned('Istoric'), initialParams: shown },
   { name: 'InvoicesScreen', screen: planned('Comenzi'), initialParams: shown },
   { name: 'LocationPermissionScreen', screen: planned('Permiteți accesul la localizare'), initialParams: hidden },
@@ -140,7 +144,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'CompleteAccountScreen', screen: planned('Date personale'), initialParams: hidden },
   { name: 'CompleteBillingDataScreen', screen: planned('Date pentru facturare'), initialParams: hidden },
   { name: 'SuccesScreen', screen: planned('Mulțumim!'), initialParams: hidden, internal: true },
-  { name: 'PromoScreen', screen: planned('Promoții'), initialParams: shown },
+  { name: 'PromoScreen', screen: PromoScreen, initialParams: shown },
   { name: 'AddPromotion', screen: planned('Promoție nouă'), initialParams: hidden, needsParams: true },
 ];
 
