@@ -10,14 +10,7 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: CHROMIUM,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }
 
@@ -25,15 +18,12 @@ export type Session = { token: string; user: { id: number; [key: string]: unknow
 
 export type AppOptions = {
   geolocation?: { latitude: number; longitude: number };
-  /** A seeded user signed in before the app loads, as the sign-in by code would leave it. */
-  signedInAs?: number;
+  /** A signed-in user, put into the app's persisted `auth` entry before the app first loads. */
+  session?: Session;
 };
 
 /** A phone-sized page of the app, with the location permission granted when a position is given. */
-export async function openApp(
-  browser: Browser,
-  options: AppOptions = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -43,11 +33,23 @@ export async function openApp(
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
   });
-  if (options.signedInAs !== undefined) await signIn(context, options.signedInAs);
+  if (options.session) await context.addInitScript(seedAuth, options.session);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(WEB_URL);
   return { context, page };
+}
+
+/** Runs in the page before the app: the persisted `auth` entry of a signed-in user, once per context. */
+function seedAuth({ token, user }: Session) {
+  if (localStorage.getItem('persist:auth')) return;
+  const entry = {
+    user: JSON.stringify(user),
+    token: JSON.stringify(`Bearer ${token}`),
+    isFirstTime: 'false',
+    _persist: JSON.stringify({ version: 2, rehydrated: true }),
+  };
+  localStorage.setItem('persist:auth', JSON.stringify(entry));
 }
 
 /** Calls a backend operation as the signed-in user of `session`, the way the app does. */
@@ -80,20 +82,3 @@ export const control = {
   /** A session for a seeded user, as a sign-in would give it. */
   login: (userId: number) => control.post('login', { userId }) as Promise<Session>,
 };
-
-/**
- * Puts a session of the seeded user into the app's persisted `auth` entry before the first load (each
- * field of a persisted slice is stored as JSON text of its own). Later loads keep what the app stored.
- */
-async function signIn(context: BrowserContext, userId: number): Promise<void> {
-  const { token, user } = await control.login(userId);
-  const entry = JSON.stringify({
-    user: JSON.stringify(user),
-    token: JSON.stringify(`Bearer ${token}`),
-    isFirstTime: 'false',
-    _persist: JSON.stringify({ version: 2, rehydrated: true }),
-  });
-  await context.addInitScript((auth) => {
-    if (!localStorage.getItem('persist:auth')) localStorage.setItem('persist:auth', auth);
-  }, entry);
-}

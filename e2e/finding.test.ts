@@ -26,7 +26,7 @@ const AT_MILITARI = { latitude: 44.435, longitude: 26.015 };
 
 describe('finding a wash in the browser', () => {
   test('at the wash a registered user opens it and a free box', async () => {
-    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, signedInAs: 1 });
+    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session: await control.login(1) });
     await page.getByText('Salut, Andrei!').waitFor();
     await page.getByText('Quro Unirii').waitFor();
     await page.getByText('Bulevardul Unirii').waitFor();
@@ -54,7 +54,7 @@ describe('finding a wash in the browser', () => {
   });
 
   test('away from the wash the notice offers directions to it', async () => {
-    const { context, page } = await openApp(browser, { geolocation: NEAR_UNIRII, signedInAs: 1 });
+    const { context, page } = await openApp(browser, { geolocation: NEAR_UNIRII, session: await control.login(1) });
     await page.getByText('Quro Unirii').waitFor();
     await page.getByRole('button', { name: 'Spală' }).click();
     await page.getByText(/Te afli în afara razei de acțiune/).waitFor();
@@ -109,7 +109,7 @@ describe('finding a wash in the browser', () => {
   });
 
   test('at an imported wash the business screen and the map offer to notify by e-mail', async () => {
-    const { context, page } = await openApp(browser, { geolocation: AT_MILITARI, signedInAs: 1 });
+    const { context, page } = await openApp(browser, { geolocation: AT_MILITARI, session: await control.login(1) });
     await page.getByText('Spălătorie Militari').waitFor();
     await page.getByRole('button', { name: 'Spală' }).click();
     await page.getByText(/Spălătorie Militari nu este partenerul nostru iar punctele/).waitFor();
@@ -145,7 +145,7 @@ describe('finding a wash in the browser', () => {
   });
 
   test('the nearest-location button centres on the nearest wash and opens it', async () => {
-    const { context, page } = await openApp(browser, { geolocation: NEAR_UNIRII, signedInAs: 1 });
+    const { context, page } = await openApp(browser, { geolocation: NEAR_UNIRII, session: await control.login(1) });
     await page.getByText('Vezi harta partenerilor').click();
     await page.getByRole('button', { name: 'Cea mai apropiată locație' }).click();
     await page.getByText('Bulevardul Unirii 27').waitFor();

@@ -45,7 +45,7 @@ async function payFromPersonalWallet(page: Page, next: string) {
 describe('the road of one wash', () => {
   test('pay two tokens under the promotion, count down, like it; then a box that does not respond', async () => {
     const session = await control.login(1);
-    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, signedInAs: 1 });
+    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session });
     await page.getByText('Quro Unirii').waitFor();
     assert.equal(await balance(session, 1), '250.00');
 
@@ -107,7 +107,8 @@ describe('the road of one wash', () => {
   test('a promotion still to come counts down, and a balance too small leads to the wallet', async () => {
     const owner = await control.login(2);
     await api(owner, '/promotions/stop', { promotion_id: '1' });
-    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, signedInAs: 4 });
+    const session = await control.login(4);
+    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session });
     await page.getByText('Quro Unirii').waitFor();
     await openBox(page, 'Boxa 1');
     await page.getByText('Reducere 35%').waitFor();
@@ -126,7 +127,8 @@ describe('the road of one wash', () => {
   });
 
   test('the promotions tab lists the promotions near the wash, and a running one leads to its business', async () => {
-    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, signedInAs: 1 });
+    const session = await control.login(1);
+    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session });
     await page.getByText('Quro Unirii').waitFor();
     await page.getByRole('tab', { name: 'PROMOȚII' }).click();
     await page.getByText('Promoții disponibile').waitFor();

@@ -7,6 +7,7 @@ import { HomeScreen } from '../../screens/wash/HomeScreen';
 import { MapScreen } from '../../screens/wash/MapScreen';
 import { PromoScreen } from '../../screens/wash/PromoScreen';
 import { ReportsProblemsScreen } from '../../screens/wash/ReportsProblemsScreen';
+import { SelectScreen } from '../../ui/SelectScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { planned } from './PlannedScreen';
 
@@ -84,7 +85,7 @@ const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnab
 
 // Later screens replace their `planned(...)` frame here.
 export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
-  { name: 'SelectScreen', screen: planned('Selectează'), options: { presentation: 'modal' }, needsParams: true },
+  { name: 'SelectScreen', screen: SelectScreen, options: { presentation: 'modal' }, needsParams: true },
   { name: 'DevScreen', screen: planned('Developer'), initialParams: hidden, internal: true },
   {
     name: 'ForceUpdateScreen',
