@@ -43,7 +43,7 @@ describe('navigation in the browser', () => {
     for (const [label, title] of [
       ['PORTOFEL', 'Portofel'],
       ['HARTĂ', 'Recomandă spălătorie'],
-      ['PROMOȚII', 'Promoții'],
+      ['PROMOȚII', 'Promoții disponibile'],
       ['CONT', 'Cont'],
     ]) {
       await tab(page, label).click();
