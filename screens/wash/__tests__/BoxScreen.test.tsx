@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Box, Promotion, Wallet } from '../../../core/api/types';
 import { Navigation } from '../../../core/navigation/Navigation';
@@ -88,7 +88,11 @@ beforeEach(() => {
   box.sendBusinessFeedback.mockResolvedValue({ message: 'ok' });
   box.reportTransactionMethod.mockResolvedValue({ message: 'ok' });
 });
-afterEach(() => jest.useRealTimers());
+// The screens go while the fake clock still runs, so no timer of theirs outlives the test.
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 describe('paying tokens at a box', () => {
   test('an accepted unlock refreshes the wallet, counts down and asks for feedback', async () => {

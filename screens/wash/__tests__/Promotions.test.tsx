@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Promotion } from '../../../core/api/types';
 import { Navigation } from '../../../core/navigation/Navigation';
@@ -60,7 +60,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   requests.getNearPromotions.mockResolvedValue({ promotions: [running, upcoming, ended] });
 });
-afterEach(() => jest.useRealTimers());
+// The screens go while the fake clock still runs, so no timer of theirs outlives the test.
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 describe('the promotions tab', () => {
   test('without a known position nothing is asked and the empty view shows', async () => {
