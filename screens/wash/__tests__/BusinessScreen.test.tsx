@@ -55,6 +55,22 @@ const tileColour = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 
 describe('the business screen', () => {
+  test('opened without a known position, it reads one and searches the nearest wash there', async () => {
+    const position = { coords: { latitude: 44.4268, longitude: 26.1025 } };
+    const getUserLocation = jest.fn(async () => position as never);
+    const token = await backend.dev.login(1);
+    const { store } = await renderScreen('BusinessScreen', BusinessScreen, {
+      permissions: { getUserLocation },
+      prepare: (s) => {
+        s.dispatch(setUser(user));
+        s.dispatch(setToken(token));
+      },
+    });
+    expect(getUserLocation).toHaveBeenCalledWith({ redirect: true });
+    await waitFor(() => expect(store.getState().business.nearestBusiness?.name).toBe('Quro Unirii'));
+    expect(await screen.findByRole('button', { name: 'Boxa 1, Liber' })).toBeTruthy();
+  });
+
   const { pallete, light } = themeTokens;
 
   test.each([
