@@ -5,6 +5,7 @@ import { Navigation } from '../../../core/navigation/Navigation';
 import { navigate, navigationRef } from '../../../core/navigation/navigationRef';
 import { makeStore } from '../../../core/store';
 import { setLastTenWashes, setUser } from '../../../core/store/slices/auth';
+import { setNearestBusiness } from '../../../core/store/slices/business';
 import { setRefreshNearestBusinesses } from '../../../core/store/slices/general';
 import { setSelectedWallet } from '../../../core/store/slices/wallet';
 
@@ -51,7 +52,7 @@ const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let store: ReturnType<typeof makeStore>;
 
-async function openBox({ credits = '100.00', time = 60 }: { credits?: string; time?: number } = {}) {
+async function renderApp(credits = '100.00') {
   store = makeStore();
   store.dispatch(setUser({ id: 1, is_guest: false, email_verified_at: '2026-01-01' }));
   store.dispatch(setSelectedWallet({ ...wallet, credits_count: credits }));
@@ -61,7 +62,13 @@ async function openBox({ credits = '100.00', time = 60 }: { credits?: string; ti
     </Provider>,
   );
   await pass();
-  await act(async () => navigate('BoxScreen', { box: theBox, number: 1, credit: 5, time }));
+}
+
+type Opening = { credits?: string; time?: number; opened?: Box; type?: string };
+
+async function openBox({ credits, time = 60, opened = theBox, type }: Opening = {}) {
+  await renderApp(credits);
+  await act(async () => navigate('BoxScreen', { box: opened, number: 1, credit: 5, time, type }));
   await pass();
 }
 
@@ -163,6 +170,106 @@ describe('paying tokens at a box', () => {
       await press(screen.getByRole('button', { name: 'Închide' }));
       expect(screen.getByText('Alege operatiunea')).toBeTruthy();
     }
+  });
+});
+
+describe('what the unlock carries', () => {
+  const operations: Box = {
+    ...theBox,
+    default_credit: [
+      { value: '2', label: 'Rapid', tokens_to_send_to_device: '3' },
+      { value: 4, label: 'Complet' },
+    ],
+  };
+
+  test('without a promotion, an operation without device tokens sends the three fields alone', async () => {
+    promotions.getBestActivePromotion.mockResolvedValue({});
+    await openBox({ opened: operations });
+    expect(screen.getByText('1 jeton = 5 puncte')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Rapid' }));
+    await press(screen.getByRole('button', { name: 'Complet' }));
+    await press(screen.getByRole('button', { name: 'Continuă' }));
+    expect(box.unlockBox.mock.calls[0][0]).toStrictEqual({ box_id: 5, wallet_id: 31, tokens: 4 });
+  });
+
+  test("an operation's device tokens go along, read as a whole number", async () => {
+    await openBox({ opened: operations });
+    await press(screen.getByRole('button', { name: 'Rapid' }));
+    await press(screen.getByRole('button', { name: 'Continuă' }));
+    expect(box.unlockBox.mock.calls[0][0]).toStrictEqual({
+      box_id: 5,
+      wallet_id: 31,
+      tokens: 2,
+      tokens_to_send_to_device: 3,
+      promotion_id: 77,
+    });
+  });
+
+  test('a failed promotion fetch shows its message and the plain price, and no promotion goes along', async () => {
+    promotions.getBestActivePromotion.mockResolvedValue(refused('Promoțiile nu sunt disponibile.'));
+    await openBox();
+    expect(screen.getByText('Promoțiile nu sunt disponibile.')).toBeTruthy();
+    expect(screen.getByText('1 jeton = 5 puncte')).toBeTruthy();
+    await pay(1);
+    expect(box.unlockBox.mock.calls[0][0]).toStrictEqual({ box_id: 5, wallet_id: 31, tokens: 1 });
+  });
+
+  test('opened with the token choice as its view, the screen returns to it on each new focus', async () => {
+    await openBox({ credits: '1.00', type: 'box' });
+    await pay(1);
+    expect(screen.getByText('Punctele sunt insuficiente!')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Adaugă puncte' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WalletScreen');
+    await act(async () => navigationRef.goBack());
+    await pass();
+    expect(screen.getByText('Alege operatiunea')).toBeTruthy();
+  });
+});
+
+describe('the box-problem screen of a refund notification', () => {
+  const business = {
+    id: 9,
+    name: 'Quro Unirii',
+    credits_per_token: 5,
+    time_per_token: 120,
+    boxes: [
+      { id: 3, business_id: 9, status: 'open' },
+      { id: 4, business_id: 9, status: 'open' },
+      { id: 5, business_id: 9, name: 'Boxa 3', status: 'open' },
+    ],
+  };
+
+  async function openProblem(boxId: number, businessId: number) {
+    await renderApp();
+    await act(async () => {
+      store.dispatch(setNearestBusiness(business));
+      navigate('BoxProblemScreen', { boxId, businessId });
+    });
+    await pass();
+  }
+
+  test('fetches the wallet again, and "Reincearcă" opens the box at its place with the token choice', async () => {
+    await openProblem(5, 9);
+    expect(wallets.getWallet).toHaveBeenCalledWith(31);
+    await press(screen.getByRole('button', { name: 'Reincearcă' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'BoxScreen',
+      params: { box: business.boxes[2], number: 3, credit: 5, time: 120, type: 'box' },
+    });
+    expect(screen.getByText('Ai ales boxa Boxa 3')).toBeTruthy();
+  });
+
+  test.each([
+    ['another business', 5, 8, false],
+    ['a box the business no longer lists', 99, 9, true],
+  ])('%s: no retry leads anywhere', async (_name, boxId, businessId, retryShown) => {
+    await openProblem(boxId, businessId);
+    const retry = screen.queryByRole('button', { name: 'Reincearcă' });
+    expect(retry !== null).toBe(retryShown);
+    if (retry) await press(retry);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BoxProblemScreen');
+    await press(screen.getByRole('button', { name: 'Inchide' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 });
 
