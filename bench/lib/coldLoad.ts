@@ -1,0 +1,71 @@
+// One cold load of a web build in a fresh browser context, on a phone-sized, throttled page.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { CPU_THROTTLE, type Landmark } from '../config';
+
+declare global {
+  interface Window {
+    /** Told the milliseconds from the navigation to the frame that first paints the landmark. */
+    __landmarkSeen?: (at: number) => void;
+  }
+}
+
+export type LoadOptions = {
+  geolocation?: { latitude: number; longitude: number };
+  /** Storage the page finds at its first load (a previous session's persisted store). */
+  storageState?: BrowserContextOptions['storageState'];
+};
+
+/** A fresh context (no cache, no storage but what is given) with a throttled page in it. */
+export async function throttledPage(
+  browser: Browser,
+  options: LoadOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'ro-RO',
+    timezoneId: 'Europe/Bucharest',
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ['geolocation'] : [],
+    storageState: options.storageState,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  page.on('close', () => errors.length && console.error(`page errors: ${errors.join('; ')}`));
+  return { context, page };
+}
+
+/** Declares `watchLandmark(landmark)`; plain JavaScript, so that it reaches the page as written. */
+const WATCH_LANDMARK = readFileSync(join(__dirname, 'watchLandmark.js'), 'utf8');
+
+/** Milliseconds from navigation to the landmark on screen, in a fresh context. */
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  landmark: Landmark,
+  options: LoadOptions = {},
+): Promise<number> {
+  const { context, page } = await throttledPage(browser, options);
+  try {
+    let seenAt: (at: number) => void = () => undefined;
+    const seen = new Promise<number>((resolve) => (seenAt = resolve));
+    await page.exposeFunction('__landmarkSeen', (at: number) => seenAt(at));
+    await page.addInitScript({ content: `${WATCH_LANDMARK}\nwatchLandmark(${JSON.stringify(landmark)});` });
+    await page.goto(url);
+    return await withTimeout(seen, 90_000, `${landmark.name} never showed on ${url}`);
+  } finally {
+    await context.close();
+  }
+}
+
+export function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const expired = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(message)), ms)));
+  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
+}
