@@ -23,6 +23,27 @@ describe('the app in the browser', () => {
     await context.close();
   });
 
+  test('a fresh start signs in one guest, loads the settings and counties', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByText('Vizitator').waitFor();
+    // The persisted general slice: each field is stored as JSON text of its own.
+    const stored = await page.waitForFunction(() => {
+      const general = JSON.parse(localStorage.getItem('persist:general') ?? '{}');
+      const counties = JSON.parse(general.counties ?? '[]') as { name: string }[];
+      return counties.length > 0 && counties;
+    });
+    const counties = (await stored.jsonValue()) as { name: string }[];
+    await screenshot(page, 'startup-fresh');
+    const counts = await control.counts();
+    assert.equal(counts['/user/createGuest'], 1);
+    assert.equal(counts['/settings/getSettings'], 1);
+    assert.equal(counts['/general/getCounties'], 1);
+    assert.equal(counts['/company/getMyCompanies'], undefined, 'a guest has no companies to load');
+    assert.ok(counties.some((county) => county.name === 'Cluj'));
+    assert.equal(await page.getByText('Oops!').count(), 0, 'the settings were taken');
+    await context.close();
+  });
+
   test('a 401 shows "Sesiunea a expirat" and logs out once', async () => {
     const { context, page } = await openApp(browser);
     await page.getByText('Vizitator').waitFor();

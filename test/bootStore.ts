@@ -17,6 +17,8 @@ export type Booted = StoreModule & {
   storage: Storage;
   /** The storage entries as they are now, as a later start would find them. */
   dump: () => Promise<Record<string, string>>;
+  /** The secure-store entries as they are now. */
+  dumpSecure: () => Promise<Record<string, string>>;
   /** Lets the scheduled writes reach the storage. */
   flush: () => Promise<void>;
 };
@@ -34,9 +36,16 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
-/** Starts the app's store as a fresh process would, on storage that holds `entries`. */
-export async function bootStore(entries: Record<string, string> = {}): Promise<Booted> {
+/**
+ * Starts the app's store as a fresh process would, on storage that holds `entries` and a secure store
+ * that holds `secureEntries`.
+ */
+export async function bootStore(
+  entries: Record<string, string> = {},
+  secureEntries: Record<string, string> = {},
+): Promise<Booted> {
   let storage!: Storage;
+  let secure!: { setItemAsync: (k: string, v: string) => Promise<void>; __entries: () => Record<string, string> };
   let mod!: StoreModule;
   let slices!: Slices;
   await jest.isolateModulesAsync(async () => {
@@ -44,6 +53,8 @@ export async function bootStore(entries: Record<string, string> = {}): Promise<B
     storage = storageModule.default ?? storageModule;
     await storage.clear();
     await storage.multiSet(Object.entries(entries));
+    secure = require('expo-secure-store');
+    for (const [key, value] of Object.entries(secureEntries)) await secure.setItemAsync(key, value);
     mod = require('../core/store');
     slices = {
       auth: require('../core/store/slices/auth'),
@@ -64,5 +75,9 @@ export async function bootStore(entries: Record<string, string> = {}): Promise<B
     const keys = await storage.getAllKeys();
     return Object.fromEntries((await storage.multiGet(keys)).map(([k, v]) => [k, v ?? '']));
   };
-  return { ...mod, slices, storage, dump, flush };
+  const dumpSecure = async () => {
+    await flush();
+    return secure.__entries();
+  };
+  return { ...mod, slices, storage, dump, dumpSecure, flush };
 }

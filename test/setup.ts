@@ -31,6 +31,18 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
   reloadAsync: jest.fn(async () => undefined),
 }));
+// A phone whose user has not allowed notifications: nothing registers unless a test says so.
+jest.mock('expo-notifications', () => ({
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  AndroidImportance: { MAX: 7 },
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test]' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  useLastNotificationResponse: jest.fn(() => null),
+}));
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { initializeSDK: jest.fn(), setAdvertiserTrackingEnabled: jest.fn(async () => true) },
 }));
@@ -62,6 +74,8 @@ jest.mock('expo-secure-store', () => {
       values.delete(key);
     }),
     isAvailableAsync: jest.fn(async () => true),
+    /** What the secure store holds now (tests only). */
+    __entries: () => Object.fromEntries(values),
   };
 });
 
@@ -75,3 +89,6 @@ jest.mock('expo-constants', () => {
     default: { ...actual.default, expoConfig, manifest2: null, executionEnvironment: 'standalone' },
   };
 });
+
+// Fonts count as loaded, so that icon glyphs draw at once instead of updating after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));

@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { hideMessage, showMessage } from 'react-native-flash-message';
 
 export type BannerType = 'success' | 'danger' | 'warning' | 'info';
 
@@ -11,20 +11,25 @@ export type Banner = {
 
 export const BANNER_DURATION = 2000;
 
-/** Shows the top banner; a tap runs its action (an error in it is swallowed) and hides it. */
+/**
+ * Shows the top banner. A tap runs its action and then hides it; an action that throws is swallowed
+ * and leaves the banner up until its time runs out.
+ */
 export function showBanner({ message, description, type, onPress }: Banner): void {
   showMessage({
     message,
     description,
     type,
     duration: BANNER_DURATION,
+    hideOnPress: !onPress,
     onPress: onPress
       ? () => {
           try {
             onPress();
           } catch {
-            // the action's failure must not break the banner host
+            return;
           }
+          hideMessage();
         }
       : undefined,
   });

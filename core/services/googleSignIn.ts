@@ -5,8 +5,11 @@ export function configureGoogleSignIn(): void {
   GoogleSignin.configure();
 }
 
-/** Signs the Google identity out on the phone when the account has one; failures are ignored. */
+/**
+ * Signs the Google identity out on the phone unless the account says it has none (`google_id` null);
+ * failures are ignored.
+ */
 export function logoutExternalLogin(user: User | null): void {
-  if (!user?.google_id) return;
+  if (!user || user.google_id === null) return;
   GoogleSignin.signOut().catch(() => undefined);
 }

@@ -1,35 +1,56 @@
+import { useKeepAwake } from 'expo-keep-awake';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
-import { getAppSettingsRequest } from '../api/requests/settings';
-import { isApiError } from '../api/ApiResponse';
-import type { navigationRef } from '../navigation/navigationRef';
-import { showErrorBanner } from '../navigation/banner';
-import { store } from '../store';
-import { authGuestAsync, setIsFirstTime } from '../store/slices/auth';
-import { setCountdownTimeForWashing } from '../store/slices/appSettings';
-import { setLimitCredit, setRonPerCredit } from '../store/slices/wallet';
+import { AppState } from 'react-native';
+import { userIsComplete } from '../account/userIsComplete';
+import { configureGoogleSignIn } from '../services/googleSignIn';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { setIsFirstTime } from '../store/slices/auth';
+import { getMyCompaniesAsync } from '../store/slices/companies';
+import { getCountiesAsync } from '../store/slices/general';
+import { checkForUpdates } from './checkForUpdates';
+import { ensureGuestAsync } from './ensureGuestAsync';
+import { getAppSettings } from './getAppSettings';
+import { getTrackingPermissions, TRACKING_PROMPT_DELAY_MS } from './getTrackingPermissions';
+import type { ScreenOpener } from './ScreenOpener';
 
-type Props = { children: ReactNode; navigation: typeof navigationRef };
+// The sign-in screens sign in with Google, and the logout signs out of it: configured once, at load.
+configureGoogleSignIn();
 
-/** Takes the backend settings: only an answer with both minimum versions counts. */
-export async function getAppSettings(): Promise<void> {
-  const answer = await getAppSettingsRequest();
-  const settings = isApiError(answer) ? undefined : answer.settings;
-  if (!settings || !settings.minimum_version_ios || !settings.minimum_version_android) {
-    showErrorBanner(isApiError(answer) ? answer.message : '');
-    return;
-  }
-  store.dispatch(setRonPerCredit(String(settings.ron_per_credit)));
-  store.dispatch(setLimitCredit(settings.credits_expiration_days));
-  store.dispatch(setCountdownTimeForWashing(settings.countdown_time_in_app_for_washing_screen));
-}
+// `navigation` is the global navigation handle, through which the update screens open.
+type Props = { children?: ReactNode; navigation: ScreenOpener };
 
-/** What runs once after the store is restored. */
-export function AppFirstLogic({ children }: Props) {
+/** What runs once after the store is restored, with the user and flags it restored. */
+export function AppFirstLogic({ children, navigation }: Props) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((state) => state.appSettings.currentTheme);
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+
   useEffect(() => {
+    // Only changes are reported: the app that stays in the foreground from start is not checked.
+    const foreground = AppState.addEventListener('change', (state) => void checkForUpdates(state, navigation));
     const { auth } = store.getState();
-    if (auth.isFirstTime) store.dispatch(setIsFirstTime(false));
-    if (!auth.user) void store.dispatch(authGuestAsync());
-    void getAppSettings();
-  }, []);
-  return <>{children}</>;
+    if (auth.isFirstTime) dispatch(setIsFirstTime(false));
+    if (!auth.user) void dispatch(ensureGuestAsync());
+    void getAppSettings(dispatch, navigation);
+    void dispatch(getCountiesAsync('ro'));
+    if (auth.user && !auth.user.is_guest) {
+      userIsComplete({ user: auth.user, isFromLoginFlux: false });
+      void dispatch(getMyCompaniesAsync());
+    }
+    const tracking = setTimeout(() => void getTrackingPermissions(), TRACKING_PROMPT_DELAY_MS);
+    return () => {
+      foreground.remove();
+      clearTimeout(tracking);
+    };
+    // store, dispatch and the handle never change: this runs once, with the store as restored
+  }, [store, dispatch, navigation]);
+
+  return (
+    <>
+      <StatusBar style={theme === 'light' ? 'dark' : 'light'} />
+      {children}
+    </>
+  );
 }

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
+import { authStorage } from './authStorage';
 import { createConfig } from './createConfig';
 import { persistControl } from './persistControl';
 import { appSettingsReducer, type AppSettingsState } from './slices/appSettings';
@@ -12,7 +13,10 @@ import { setUserForAnalytics } from '../services/setUserForAnalytics';
 
 export const rootReducer = combineReducers({
   wallet: persistReducer(createConfig<WalletState>({ key: 'wallet', whitelist: ['transfers'] }), walletReducer),
-  auth: persistReducer(createConfig<AuthState>({ key: 'auth', blacklist: ['lastKnownLocation'] }), authReducer),
+  auth: persistReducer(
+    createConfig<AuthState>({ key: 'auth', blacklist: ['lastKnownLocation'], storage: authStorage }),
+    authReducer,
+  ),
   appSettings: persistReducer(createConfig<AppSettingsState>({ key: 'appSettings' }), appSettingsReducer),
   general: persistReducer(createConfig<GeneralState>({ key: 'general' }), generalReducer),
   company: persistReducer(createConfig<CompaniesState>({ key: 'companies', whitelist: [] }), companiesReducer),
@@ -45,4 +49,5 @@ export const store = makeStore();
 export const persistor = persistStore(store);
 persistControl.attach(persistor);
 
+export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

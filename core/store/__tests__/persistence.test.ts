@@ -27,12 +27,13 @@ function use({ store, slices }: Booted) {
   d(slices.wallet.setRonPerCredit('1.20'));
   d(slices.general.setCounties([{ id: 1, name: 'Cluj' }]));
   d(slices.general.setFocusedPage('MapScreen'));
+  d(slices.general.setInitialPage('WalletScreen'));
   d(slices.business.setNearestBusiness({ id: 9, name: 'Spălătoria Unirii' }));
   d(slices.companies.setCompanies([{ id: 4, name: 'Quro SRL' }]));
 }
 
 async function restart(previous: Booted) {
-  return bootStore(await previous.dump());
+  return bootStore(await previous.dump(), await previous.dumpSecure());
 }
 
 describe('persistence across a restart', () => {
@@ -57,7 +58,11 @@ describe('persistence across a restart', () => {
       selectedWallet: null,
       limitCredit: '',
     });
-    expect(state.general).toMatchObject({ counties: [{ id: 1, name: 'Cluj' }], focusedPage: 'MapScreen' });
+    expect(state.general).toMatchObject({
+      counties: [{ id: 1, name: 'Cluj' }],
+      focusedPage: 'MapScreen',
+      initialPage: 'WalletScreen',
+    });
     expect(state.business.nearestBusiness).toEqual({ id: 9, name: 'Spălătoria Unirii' });
     expect(state.company.companies).toEqual([]);
   });
@@ -73,9 +78,73 @@ describe('persistence across a restart', () => {
     expect(JSON.parse(entries['persist:auth'])).not.toHaveProperty('lastKnownLocation');
     expect(Object.keys(JSON.parse(entries['persist:wallet']))).toEqual(['transfers', '_persist']);
   });
+
+  test('the sign-in token is kept in the secure store, never in the plain entry', async () => {
+    const first = await bootStore();
+    use(first);
+    const entries = await first.dump();
+    expect(entries['persist:auth']).not.toContain('abc');
+    expect(JSON.parse(entries['persist:auth'])).not.toHaveProperty('token');
+    expect(JSON.parse(JSON.parse(entries['persist:auth']).user)).toEqual(user);
+    expect(Object.values(await first.dumpSecure())).toEqual(['Bearer abc']);
+  });
+
+  test('an entry that still holds the token in the clear is restored and then moved', async () => {
+    const first = await bootStore();
+    use(first);
+    const entries = await first.dump();
+    const legacy = { ...JSON.parse(entries['persist:auth']), token: JSON.stringify('Bearer old') };
+    const next = await bootStore({ ...entries, 'persist:auth': JSON.stringify(legacy) });
+    expect(next.store.getState().auth).toMatchObject({ user, token: 'Bearer old' });
+    next.store.dispatch(next.slices.auth.setPushNotificationToken('push-2'));
+    expect((await next.dump())['persist:auth']).not.toContain('Bearer old');
+    expect(Object.values(await next.dumpSecure())).toEqual(['Bearer old']);
+  });
+
+  test('a user whose token is lost from the secure store is not restored as signed in', async () => {
+    const first = await bootStore();
+    use(first);
+    const { store } = await bootStore(await first.dump(), {});
+    expect(store.getState().auth).toMatchObject({ user: null, token: '', isFirstTime: false });
+  });
 });
 
 describe('logout and the purge', () => {
+  // What the previous user leaves for the next person on the phone, whatever the backend said.
+  test.each([
+    ['an accepted logout', 'logoutAsync', 'logoutUserRequest', { message: 'ok' }],
+    ['a refused logout', 'logoutAsync', 'logoutUserRequest', { error: true, message: 'Nu' }],
+    ['an accepted deletion', 'deleteAccountAsync', 'deleteUserRequest', { message: 'ok' }],
+    ['a refused deletion', 'deleteAccountAsync', 'deleteUserRequest', { error: true, message: 'Nu' }],
+  ] as const)('after %s no wallet, transfer, company or stored page is left', async (_, thunk, request, answer) => {
+    requests[request].mockResolvedValue(answer);
+    const first = await bootStore();
+    use(first);
+    await first.flush();
+    await first.store.dispatch(first.slices.auth[thunk]());
+    for (const { store } of [first, await restart(first)]) {
+      const state = store.getState();
+      expect(state.auth).toMatchObject({ user: null, token: '', pushNotificationToken: '' });
+      expect(state.wallet).toMatchObject({ selectedWallet: null, transfers: [] });
+      expect(state.company.companies).toEqual([]);
+      expect(state.general.initialPage).toBe('');
+    }
+    expect(await first.dumpSecure()).toEqual({});
+  });
+
+  test('a logout without a token counts as accepted and purges', async () => {
+    requests.logoutUserRequest.mockImplementation(jest.requireActual('../../api/requests/user').logoutUserRequest);
+    const first = await bootStore();
+    use(first);
+    first.store.dispatch(first.slices.auth.setToken(''));
+    await first.flush();
+    const settled = await first.store.dispatch(first.slices.auth.logoutAsync());
+    expect(settled.meta.requestStatus).toBe('fulfilled');
+    expect(first.store.getState().auth.checkLocation).toBe(false);
+    const next = await restart(first);
+    expect(next.store.getState().appSettings.currentTheme).toBe('light');
+  });
+
   test('an accepted logout wipes every entry and resets auth and wallet in memory', async () => {
     requests.logoutUserRequest.mockResolvedValue({ message: 'ok' });
     const first = await bootStore();

@@ -41,8 +41,9 @@ const appSettingsSlice = createSlice({
     setSettings(state, action: PayloadAction<UserSettings | undefined | null>) {
       const settings = action.payload;
       if (!settings) return;
-      state.animationsEnabled = settings.animations as boolean;
-      state.hapticEnabled = settings.haptic as boolean;
+      // A setting the record does not carry reads as on.
+      state.animationsEnabled = settings.animations ?? true;
+      state.hapticEnabled = settings.haptic ?? true;
       state.currentTheme = settings.theme === 'dark' ? 'dark' : 'light';
     },
   },

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 import { isApiError } from '../../api/ApiResponse';
 import {
@@ -43,7 +43,7 @@ export const logoutAsync = createAsyncThunk('auth/logout', async (_: void, { get
   logoutExternalLogin(user);
   const answer = await logoutUserRequest(token);
   if (isApiError(answer)) return rejectWithValue(true);
-  persistControl.purge();
+  await persistControl.purge();
   return answer;
 });
 
@@ -53,7 +53,7 @@ export const deleteAccountAsync = createAsyncThunk(
     logoutExternalLogin((getState() as AuthRoot).auth.user);
     const answer = await deleteUserRequest();
     if (isApiError(answer)) return rejectWithValue(true);
-    persistControl.purge();
+    await persistControl.purge();
     return answer;
   },
 );
@@ -85,7 +85,13 @@ export const updatePushTokenAsync = createAsyncThunk(
     if (!token || pushNotificationToken === notificationToken) return undefined;
     dispatch(setPushNotificationToken(notificationToken));
     const answer = await updatePushNotificationTokenRequest({ notificationToken });
-    if (isApiError(answer)) return rejectWithValue(true);
+    if (isApiError(answer)) {
+      // Not handed over: forget it, so the next registration sends it again.
+      if ((getState() as AuthRoot).auth.pushNotificationToken === notificationToken) {
+        dispatch(setPushNotificationToken(''));
+      }
+      return rejectWithValue(true);
+    }
     return answer;
   },
 );
@@ -97,6 +103,17 @@ export const updateUserAsync = createAsyncThunk(
     if (!isApiError(answer)) dispatch(setUser(answer.user));
     return answer;
   },
+);
+
+/**
+ * A logout or deletion settling either way: the phone is signed out, and the other slices drop what
+ * belonged to the previous user.
+ */
+export const isSignOut = isAnyOf(
+  logoutAsync.fulfilled,
+  logoutAsync.rejected,
+  deleteAccountAsync.fulfilled,
+  deleteAccountAsync.rejected,
 );
 
 function signedOut(state: AuthState) {
@@ -136,13 +153,10 @@ const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(PURGE, (state) => ({ ...authInitialState, lastKnownLocation: state.lastKnownLocation }));
-    for (const thunk of [logoutAsync, deleteAccountAsync]) {
-      builder.addCase(thunk.pending, (state) => {
-        state.isLoading = true;
-      });
-      builder.addCase(thunk.fulfilled, signedOut);
-      builder.addCase(thunk.rejected, signedOut);
-    }
+    builder.addMatcher(isAnyOf(logoutAsync.pending, deleteAccountAsync.pending), (state) => {
+      state.isLoading = true;
+    });
+    builder.addMatcher(isSignOut, signedOut);
   },
 });
 

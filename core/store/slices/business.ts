@@ -1,9 +1,57 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isApiError } from '../../api/ApiResponse';
+import { getNearestBusiness } from '../../api/requests/business';
 import type { Business } from '../../api/types';
 
 export type BusinessState = { nearestBusiness: Business | null };
 
 export const businessInitialState: BusinessState = { nearestBusiness: null };
+
+/** The range of the second search, when nothing lies within the default 10000 m. */
+export const WIDE_RANGE_IN_METERS = '100000';
+
+export type NearestBusinessSearch = {
+  location: { latitude: number; longitude: number };
+  rangeInMeters?: string | number;
+  /** Takes the business found instead of the store. */
+  setFunction?: (business: Business) => void;
+  /** Set by the search itself on its second try, so that both tries count as one search. */
+  order?: number;
+};
+
+type SearchRoot = { auth: { token: string; user: unknown } };
+
+// Searches overlap (one on every new position): an answer to an older search never replaces the
+// business that a newer one has stored.
+let searchesStarted = 0;
+let newestStored = 0;
+
+export const getNearestBusinessForUserAsync = createAsyncThunk(
+  'business/getNearestBusinessForUser',
+  async (search: NearestBusinessSearch, { getState, dispatch }): Promise<void> => {
+    const { token, user } = (getState() as SearchRoot).auth;
+    if (!token || !user) return;
+    const order = search.order ?? ++searchesStarted;
+    const { latitude, longitude } = search.location;
+    const answer = await getNearestBusiness({ latitude, longitude }, search.rangeInMeters);
+    if (isApiError(answer)) return;
+    const business = answer.business;
+    if (!business) {
+      // Awaited, so that a caller waiting for the search (the map's button) waits for both tries.
+      if (search.rangeInMeters == null) {
+        await dispatch(getNearestBusinessForUserAsync({ ...search, rangeInMeters: WIDE_RANGE_IN_METERS, order }));
+      }
+      return;
+    }
+    if (search.setFunction) {
+      search.setFunction(business);
+      return;
+    }
+    if (order < newestStored) return;
+    newestStored = order;
+    dispatch(setNearestBusiness(business));
+  },
+);
 
 const businessSlice = createSlice({
   name: 'business',

@@ -1,5 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isApiError } from '../../api/ApiResponse';
+import { getCitiesRequest, getCountiesRequest, type CitiesQuery } from '../../api/requests/general';
 import type { City, County } from '../../api/types';
+import { isSignOut } from './auth';
 
 export type GeneralState = {
   counties: County[];
@@ -16,6 +19,27 @@ export const generalInitialState: GeneralState = {
   refreshNearestBusinesses: false,
   focusedPage: 'HomeScreen',
 };
+
+export const getCountiesAsync = createAsyncThunk(
+  'general/getCounties',
+  async (code: string, { dispatch, rejectWithValue }) => {
+    const answer = await getCountiesRequest({ code });
+    if (isApiError(answer)) return rejectWithValue(true);
+    dispatch(setCounties(answer.counties));
+    return answer;
+  },
+);
+
+/** Each search replaces the whole list. */
+export const getCitiesAsync = createAsyncThunk(
+  'general/getCities',
+  async (query: CitiesQuery, { dispatch, rejectWithValue }) => {
+    const answer = await getCitiesRequest(query);
+    if (isApiError(answer)) return rejectWithValue(true);
+    dispatch(setCities(answer.cities.data));
+    return answer;
+  },
+);
 
 const generalSlice = createSlice({
   name: 'general',
@@ -36,6 +60,12 @@ const generalSlice = createSlice({
     setFocusedPage(state, action: PayloadAction<string>) {
       state.focusedPage = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The page the previous user asked for is not the next user's.
+    builder.addMatcher(isSignOut, (state) => {
+      state.initialPage = '';
+    });
   },
 });
 

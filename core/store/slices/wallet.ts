@@ -1,6 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
+import { isApiError } from '../../api/ApiResponse';
+import { getHistory, getWallet, type HistoryFilter } from '../../api/requests/wallet';
 import type { Transfer, Wallet } from '../../api/types';
+import { isSignOut } from './auth';
 
 export type WalletState = {
   transfers: Transfer[];
@@ -15,6 +18,51 @@ export const walletInitialState: WalletState = {
   selectedWallet: null,
   limitCredit: '',
 };
+
+type WalletRoot = { wallet: WalletState; auth: { token: string } };
+
+export const NO_WALLET_SELECTED = 'No wallet selected';
+
+export const getAllTransfersAsync = createAsyncThunk(
+  'wallet/getAllTransfers',
+  async (filterData: HistoryFilter, { dispatch, rejectWithValue }) => {
+    const answer = await getHistory({ filterData });
+    if (isApiError(answer)) return rejectWithValue(true);
+    dispatch(setTransfers(answer.data.data));
+    return answer;
+  },
+);
+
+/** Fetches the selected wallet again; `setLoading` is called with true first and with false at the end. */
+export const getWalletAsync = createAsyncThunk(
+  'wallet/getWallet',
+  async (setLoading: ((loading: boolean) => void) | undefined, { getState, dispatch, rejectWithValue }) => {
+    setLoading?.(true);
+    const { wallet, auth } = getState() as WalletRoot;
+    const requested = wallet.selectedWallet;
+    if (!requested) {
+      setLoading?.(false);
+      return rejectWithValue(NO_WALLET_SELECTED);
+    }
+    const answer = await getWallet(requested.id);
+    if (isApiError(answer)) {
+      setLoading?.(false);
+      return rejectWithValue(true);
+    }
+    // Another wallet chosen, or another sign-in, while this one was on its way: the answer is stale.
+    const now = getState() as WalletRoot;
+    if (now.wallet.selectedWallet?.id === requested.id && now.auth.token === auth.token) {
+      dispatch(setSelectedWallet(answer.data));
+    }
+    setLoading?.(false);
+    return answer;
+  },
+);
+
+/** What belongs to the user: on a purge, and on any sign-out, the point price and expiry days stay. */
+function withoutUserData(state: WalletState): WalletState {
+  return { ...walletInitialState, ronPerCredit: state.ronPerCredit, limitCredit: state.limitCredit };
+}
 
 const walletSlice = createSlice({
   name: 'wallet',
@@ -34,11 +82,10 @@ const walletSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(PURGE, (state) => ({
-      ...walletInitialState,
-      ronPerCredit: state.ronPerCredit,
-      limitCredit: state.limitCredit,
-    }));
+    builder.addCase(PURGE, withoutUserData);
+    builder.addMatcher(isSignOut, (state) => {
+      if (state.selectedWallet || state.transfers.length) return withoutUserData(state);
+    });
   },
 });
 

@@ -1,0 +1,9 @@
+import type { User } from '../api/types';
+
+export const ALL_PERMISSIONS = 'all-permissions';
+
+/** True when the user holds the permission, or the one that grants every permission. */
+export function userCan(slug: string, user: User | null | undefined): boolean {
+  if (!user?.all_permissions) return false;
+  return user.all_permissions.some((permission) => permission.slug === slug || permission.slug === ALL_PERMISSIONS);
+}

@@ -1,0 +1,155 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { BoxProblemScreen } from '../../screens/wash/BoxProblemScreen';
+import { BoxScreen } from '../../screens/wash/BoxScreen';
+import { BusinessScreen } from '../../screens/wash/BusinessScreen';
+import { HomeScreen } from '../../screens/wash/HomeScreen';
+import { MapScreen } from '../../screens/wash/MapScreen';
+import { ReportsProblemsScreen } from '../../screens/wash/ReportsProblemsScreen';
+import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
+import { planned } from './PlannedScreen';
+
+/** The one parameter the shell itself reads: whether the footer shows on arrival. */
+type Footer = { footerVisible?: boolean };
+
+export type RootParamList = {
+  UserNavigation: undefined;
+  SelectScreen: {
+    onChange?: (value: unknown) => void;
+    value?: unknown;
+    keyName?: string;
+    keyValue?: string;
+    options?: unknown[];
+    keySubtitle?: string;
+  };
+  DevScreen: Footer;
+  ForceUpdateScreen: Footer & { minimumVersion?: string };
+  NewUpdatesScreen: Footer;
+  CameraPermissionsScreen: Footer;
+  PaymentScreen: Footer & { url?: string; title?: string; subtitle?: string };
+  PdfViewScreen: Footer & { url?: string; title?: string; subtitle?: string };
+};
+
+export type UserParamList = {
+  HomeScreen: Footer;
+  VerifyEmailScreen: Footer;
+  LegalTermsScreen: Footer;
+  BusinessScreen: Footer;
+  BoxScreen: Footer & { box: Box; number: number; credit: number; time: number; type?: string };
+  BoxProblemScreen: Footer & { boxId: number; businessId: number };
+  ReportsProblemsScreen: Footer & { setTypeModal?: (view: string) => void; transactionId?: number | null };
+  HistoryScreen: Footer;
+  InvoicesScreen: Footer;
+  LocationPermissionScreen: Footer;
+  AdministrationScreen: Footer;
+  WorkPointsScreen: Footer & { id: number };
+  EditWorkPointScreen: Footer & { workPoint: Business };
+  EditBulkScreen: Footer & { id: number };
+  SettingsScreen: Footer;
+  ProfileScreen: { showContact?: boolean } | undefined;
+  NotificationsScreen: Footer;
+  MapScreen: Footer;
+  DeleteAccountScreen: Footer;
+  LogoutAccountScreen: Footer;
+  WalletScreen: Footer;
+  LoginScreen: Footer;
+  CompleteAccountScreen: Footer & { step?: number | null; isRequired?: boolean };
+  CompleteBillingDataScreen: Footer & {
+    step?: number | null;
+    personTypeOption?: PersonTypeOption;
+    precompleteData?: Address | Company;
+  };
+  SuccesScreen: Footer & { step?: number };
+  PromoScreen: Footer;
+  AddPromotion: Footer & { id: number };
+};
+
+export type RouteName = keyof RootParamList | keyof UserParamList;
+
+export type RouteEntry<Name extends string = string> = {
+  name: Name;
+  screen: ComponentType<any>;
+  initialParams?: Footer;
+  options?: NativeStackNavigationOptions;
+  /** The screen cannot work without parameters that its caller passes. */
+  needsParams?: true;
+  /** Only the app itself opens it, at a moment of its own; nothing from outside names it. */
+  internal?: true;
+};
+
+const shown = { footerVisible: true };
+const hidden = { footerVisible: false };
+const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnabled: false };
+
+// Later screens replace their `planned(...)` frame here.
+export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
+  { name: 'SelectScreen', screen: planned('Selectează'), options: { presentation: 'modal' }, needsParams: true },
+  { name: 'DevScreen', screen: planned('Developer'), initialParams: hidden, internal: true },
+  {
+    name: 'ForceUpdateScreen',
+    screen: planned('Actualizare necesară'),
+    initialParams: hidden,
+    options: sheet,
+    internal: true,
+  },
+  {
+    name: 'NewUpdatesScreen',
+    screen: planned('Actualizare disponibilă'),
+    initialParams: hidden,
+    options: sheet,
+    internal: true,
+  },
+  {
+    name: 'CameraPermissionsScreen',
+    screen: planned('Camera permission'),
+    initialParams: hidden,
+    options: sheet,
+    internal: true,
+  },
+  {
+    name: 'PaymentScreen',
+    screen: planned('Plată'),
+    initialParams: hidden,
+    options: { animation: 'none' },
+    needsParams: true,
+  },
+  { name: 'PdfViewScreen', screen: planned('Document'), initialParams: hidden, needsParams: true },
+];
+
+export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
+  { name: 'HomeScreen', screen: HomeScreen, initialParams: shown },
+  { name: 'VerifyEmailScreen', screen: planned('Verificare e-mail'), initialParams: hidden, internal: true },
+  { name: 'LegalTermsScreen', screen: planned('Termeni legali'), initialParams: hidden },
+  { name: 'BusinessScreen', screen: BusinessScreen, initialParams: hidden },
+  { name: 'BoxScreen', screen: BoxScreen, initialParams: hidden, needsParams: true },
+  { name: 'BoxProblemScreen', screen: BoxProblemScreen, initialParams: hidden, needsParams: true },
+  { name: 'ReportsProblemsScreen', screen: ReportsProblemsScreen, initialParams: hidden, needsParams: true },
+  { name: 'HistoryScreen', screen: planned('Istoric'), initialParams: shown },
+  { name: 'InvoicesScreen', screen: planned('Comenzi'), initialParams: shown },
+  { name: 'LocationPermissionScreen', screen: planned('Permiteți accesul la localizare'), initialParams: hidden },
+  { name: 'AdministrationScreen', screen: planned('Gestiune'), initialParams: hidden },
+  { name: 'WorkPointsScreen', screen: planned('Puncte de lucru'), initialParams: hidden, needsParams: true },
+  { name: 'EditWorkPointScreen', screen: planned('Punct de lucru'), initialParams: hidden, needsParams: true },
+  { name: 'EditBulkScreen', screen: planned('Editare multiplă'), initialParams: hidden, needsParams: true },
+  { name: 'SettingsScreen', screen: planned('Setări'), initialParams: hidden },
+  { name: 'ProfileScreen', screen: planned('Cont') },
+  { name: 'NotificationsScreen', screen: planned('Notificări'), initialParams: hidden },
+  { name: 'MapScreen', screen: MapScreen, initialParams: shown },
+  { name: 'DeleteAccountScreen', screen: planned('Ștergere cont'), initialParams: hidden },
+  { name: 'LogoutAccountScreen', screen: planned('Deconectare'), initialParams: hidden },
+  { name: 'WalletScreen', screen: planned('Portofel'), initialParams: shown },
+  { name: 'LoginScreen', screen: planned('Autentificare'), initialParams: hidden },
+  { name: 'CompleteAccountScreen', screen: planned('Date personale'), initialParams: hidden },
+  { name: 'CompleteBillingDataScreen', screen: planned('Date pentru facturare'), initialParams: hidden },
+  { name: 'SuccesScreen', screen: planned('Mulțumim!'), initialParams: hidden, internal: true },
+  { name: 'PromoScreen', screen: planned('Promoții'), initialParams: shown },
+  { name: 'AddPromotion', screen: planned('Promoție nouă'), initialParams: hidden, needsParams: true },
+];
+
+/** Registered only while the stored user's e-mail is unverified. */
+export const VERIFY_EMAIL_ROUTE = 'VerifyEmailScreen';
+
+/** Routes that a push notification or any other outside caller may open by name alone. */
+export const ROUTES_OPENED_BY_NAME: ReadonlySet<string> = new Set(
+  [...ROOT_ROUTES, ...USER_ROUTES].filter((r) => !r.needsParams && !r.internal).map((r) => r.name),
+);

@@ -1,0 +1,123 @@
+import { act, render } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { useContext } from 'react';
+import { Provider } from 'react-redux';
+import { currentRoute, renderNavigation, step } from '../../../test/renderNavigation';
+import type { Business } from '../../api/types';
+import { navigate } from '../../navigation/navigationRef';
+import { makeStore } from '../../store';
+import { setLastKnownLocation } from '../../store/slices/auth';
+import { setNearestBusiness } from '../../store/slices/business';
+import { PermissionsContext, type PermissionsValue } from '../PermissionsContext';
+import { PermissionsProvider } from '../PermissionsProvider';
+
+jest.mock('../../startup/AppFirstLogic', () => ({ AppFirstLogic: ({ children }: { children: unknown }) => children }));
+jest.mock('../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../navigation/navigationRef'),
+  navigate: jest.fn(jest.requireActual('../../navigation/navigationRef').navigate),
+}));
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  Accuracy: { BestForNavigation: 6 },
+}));
+
+const permission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const position = jest.mocked(Location.getCurrentPositionAsync);
+const at = (latitude: number, accuracy = 5) =>
+  ({ coords: { latitude, longitude: 0, accuracy }, timestamp: 1 }) as Location.LocationObject;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  permission.mockResolvedValue({ status: 'granted' } as Location.LocationPermissionResponse);
+  position.mockResolvedValue(at(0));
+});
+
+async function renderProvider() {
+  const store = makeStore();
+  let value!: Partial<PermissionsValue>;
+  function Probe() {
+    value = useContext(PermissionsContext);
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <PermissionsProvider>
+        <Probe />
+      </PermissionsProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { store, value: () => value };
+}
+
+describe('getUserLocation', () => {
+  test('a refusal at start ends the first attempt, sets the check flag and opens nothing', async () => {
+    permission.mockResolvedValue({ status: 'denied' } as Location.LocationPermissionResponse);
+    const { store, value } = await renderProvider();
+    expect(value().openApp).toBe(true);
+    expect(store.getState().auth).toMatchObject({ checkLocation: true, lastKnownLocation: null });
+    expect(navigate).not.toHaveBeenCalled();
+    let answer: unknown = 'none yet';
+    await act(async () => {
+      answer = await value().getUserLocation!({ redirect: true });
+    });
+    expect(answer).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('LocationPermissionScreen');
+    expect(permission).toHaveBeenCalledTimes(2);
+  });
+
+  test('once granted it reads the position without asking again and stores any change of it', async () => {
+    const { store, value } = await renderProvider();
+    expect(store.getState().auth.lastKnownLocation).toEqual(at(0).coords);
+    position.mockResolvedValue(at(0, 20));
+    await act(async () => {
+      await value().getUserLocation!({ redirect: false });
+    });
+    expect(store.getState().auth.lastKnownLocation).toEqual(at(0, 20).coords);
+    expect(permission).toHaveBeenCalledTimes(1);
+  });
+
+  test('a position that cannot be read still ends the first attempt', async () => {
+    position.mockRejectedValue(new Error('no fix'));
+    const { store, value } = await renderProvider();
+    expect(value().openApp).toBe(true);
+    expect(store.getState().auth.lastKnownLocation).toBeNull();
+  });
+});
+
+describe('the distance guard', () => {
+  const KM_PER_DEGREE = (6371 * Math.PI) / 180;
+  const wash: Business = { id: 9, name: 'Unirii', addresses: [{ lat: '0', lng: '0' }] };
+
+  test.each([
+    ['BoxScreen', 0.1, 'BoxScreen'],
+    ['BoxScreen', 0.1001, 'HomeScreen'],
+    ['BusinessScreen', 0.1001, 'HomeScreen'],
+    ['MapScreen', 50, 'MapScreen'],
+  ])('on %s a new position %p km from the wash leads to %s', async (route, km, expected) => {
+    permission.mockResolvedValue({ status: 'denied' } as Location.LocationPermissionResponse);
+    // Start at the wash: the business screen asks for a position (and leaves) when none is known.
+    const { store } = await renderNavigation((s) => {
+      s.dispatch(setNearestBusiness(wash));
+      s.dispatch(setLastKnownLocation({ latitude: 0, longitude: 0 }));
+    });
+    await step(() => navigate(route, { box: { id: 1 }, number: 1, credit: 5, time: 60 }));
+    await step(() => store.dispatch(setLastKnownLocation({ latitude: km / KM_PER_DEGREE, longitude: 0 })));
+    expect(currentRoute()?.name).toBe(expected);
+  });
+
+  test('a guarded screen opened far from the wash stays until the position changes', async () => {
+    permission.mockResolvedValue({ status: 'denied' } as Location.LocationPermissionResponse);
+    const { store } = await renderNavigation((s) => {
+      s.dispatch(setNearestBusiness(wash));
+      s.dispatch(setLastKnownLocation({ latitude: 1, longitude: 0 }));
+    });
+    await step(() => navigate('BusinessScreen'));
+    expect(currentRoute()?.name).toBe('BusinessScreen');
+    await step(() => store.dispatch(setNearestBusiness({ ...wash, id: 10 })));
+    expect(currentRoute()?.name).toBe('BusinessScreen');
+  });
+});

@@ -1,0 +1,28 @@
+import type { NotificationAction, PushPayload } from '../api/types';
+import type { PushContent } from '../services/pushTypes';
+
+function isAction(value: unknown): value is NotificationAction {
+  const action = value as { type?: unknown; value?: unknown } | null;
+  return typeof action?.type === 'string' && (action.value === undefined || typeof action.value === 'string');
+}
+
+type Ids = Pick<PushPayload['data'], 'box_id' | 'transaction_id' | 'business_id'>;
+
+/**
+ * The notification as the app acts on it. Its data comes from outside: a type that is not text and
+ * actions that are not well-formed are dropped, so a malformed payload cannot break the handling.
+ * The identifiers are handed on as sent.
+ */
+export function readPushPayload({ title, body, data }: PushContent): PushPayload {
+  const { type, actions, box_id, transaction_id, business_id } = data ?? {};
+  const ids = { box_id, transaction_id, business_id } as Ids;
+  return {
+    title,
+    body,
+    data: {
+      ...ids,
+      type: typeof type === 'string' ? type : undefined,
+      actions: Array.isArray(actions) ? actions.filter(isAction) : undefined,
+    },
+  };
+}

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { control, launch, openApp, screenshot } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => control.reset());
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const markedTabs = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.getAttribute('aria-label')),
+  );
+
+/**
+ * Navigates the way a screen does, through the navigation object that the stack hands to the screen on
+ * show; no screen of the app leads to a hidden-footer route yet.
+ */
+async function navigateFromScreen(page: Page, title: string, route: string) {
+  await page.getByRole('heading', { name: title }).evaluate((node, name) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate: (n: string) => void } }; return: Fiber | null };
+    let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation object above the screen');
+    fiber.memoizedProps!.navigation!.navigate(name);
+  }, route);
+}
+
+describe('navigation in the browser', () => {
+  test('the tabs switch screens, the marked tab follows, and the footer hides where a route says so', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByText('Vizitator').waitFor();
+    await tab(page, 'HOME').waitFor();
+    assert.deepEqual(await markedTabs(page), ['HOME']);
+    await screenshot(page, 'navigation-home');
+
+    for (const [label, title] of [
+      ['PORTOFEL', 'Portofel'],
+      ['HARTĂ', 'Hartă'],
+      ['PROMOȚII', 'Promoții'],
+      ['CONT', 'Cont'],
+    ]) {
+      await tab(page, label).click();
+      await page.getByRole('heading', { name: title }).waitFor();
+      assert.deepEqual(await markedTabs(page), [label]);
+    }
+    await screenshot(page, 'navigation-profile-tab');
+    assert.equal(new URL(page.url()).pathname, '/', 'no route name in the address bar');
+
+    await tab(page, 'PORTOFEL').click();
+    await page.getByRole('heading', { name: 'Portofel' }).waitFor();
+    await navigateFromScreen(page, 'Portofel', 'SettingsScreen');
+    await page.getByRole('heading', { name: 'Setări' }).waitFor();
+    await tab(page, 'HOME').waitFor({ state: 'detached' });
+    await screenshot(page, 'navigation-settings-no-footer');
+
+    await navigateFromScreen(page, 'Setări', 'MapScreen');
+    await tab(page, 'HOME').waitFor();
+    assert.equal(await page.getByRole('tab').count(), 5);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await context.close();
+  });
+
+  test('a long press on PORTOFEL switches to the dark theme', async () => {
+    const { context, page } = await openApp(browser);
+    await tab(page, 'PORTOFEL').waitFor();
+    const footer = page.getByRole('tablist');
+    const before = await footer.evaluate((node) => getComputedStyle(node).backgroundColor);
+    await tab(page, 'PORTOFEL').click({ delay: 800 });
+    await page.waitForFunction(
+      (colour) => getComputedStyle(document.querySelector('[role="tablist"]')!).backgroundColor !== colour,
+      before,
+    );
+    await screenshot(page, 'navigation-dark');
+    assert.equal(await footer.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(43, 48, 56)');
+    await context.close();
+  });
+});
