@@ -10,8 +10,11 @@ import { CPU_THROTTLE, OUT, PORTS, RESULTS, ROOT, RUNS, type Mode } from './conf
 import { exportApp } from './lib/exportApp';
 import { breaches, printTable, writeResults, type Figure } from './lib/report';
 import { measureBundles } from './measures/bundles';
+import { measurePayTap } from './measures/payTap';
 import { pendingItems } from './measures/pending';
-import { measureRestore, storageFor, writeLargeStore } from './measures/restore';
+import { measureRenders } from './measures/renders';
+import { measureRestore, writeLargeStore } from './measures/restore';
+import { storageFor } from './lib/storage';
 import { measureStartup, startupVariants } from './measures/startup';
 
 const mode: Mode = process.argv.includes('--quick') ? 'quick' : 'full';
@@ -67,7 +70,8 @@ async function main() {
     figures.push(await measureRestore(browser, probe, largeStore, runs.restoreLoads));
     const variants = startupVariants(urls, storageFor(largeStore, urls.app));
     figures.unshift(...(await measureStartup(browser, variants, runs.coldLoads)));
-    figures.push(...pendingItems());
+    figures.push(await measurePayTap(browser, { app: urls.app, backend: backend.url, probe }, runs.taps));
+    figures.push(...measureRenders(), ...pendingItems());
   } finally {
     await browser.close();
     await backend.close();

@@ -15,13 +15,14 @@ export type LoadOptions = {
   geolocation?: { latitude: number; longitude: number };
   /** Storage the page finds at its first load (a previous session's persisted store). */
   storageState?: BrowserContextOptions['storageState'];
+  /** The CPU throttled from the start (the default), or only once `throttle` is called. */
+  throttled?: boolean;
 };
 
-/** A fresh context (no cache, no storage but what is given) with a throttled page in it. */
-export async function throttledPage(
-  browser: Browser,
-  options: LoadOptions = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+export type PhonePage = { context: BrowserContext; page: Page; throttle: () => Promise<void> };
+
+/** A fresh context (no cache, no storage but what is given) with a phone-sized, throttled page in it. */
+export async function phonePage(browser: Browser, options: LoadOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -36,9 +37,10 @@ export async function throttledPage(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  const throttle = async () => void (await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE }));
+  if (options.throttled !== false) await throttle();
   page.on('close', () => errors.length && console.error(`page errors: ${errors.join('; ')}`));
-  return { context, page };
+  return { context, page, throttle };
 }
 
 /** Declares `watchLandmark(landmark)`; plain JavaScript, so that it reaches the page as written. */
@@ -51,7 +53,7 @@ export async function coldLoad(
   landmark: Landmark,
   options: LoadOptions = {},
 ): Promise<number> {
-  const { context, page } = await throttledPage(browser, options);
+  const { context, page } = await phonePage(browser, options);
   try {
     let seenAt: (at: number) => void = () => undefined;
     const seen = new Promise<number>((resolve) => (seenAt = resolve));

@@ -1,17 +1,16 @@
 // Item 4: what restoring a large persisted store adds to the start, timed in the browser on the app's
 // own store module, against the same start on empty storage.
-import type { Browser, BrowserContextOptions } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { BUDGETS } from '../config';
-import { LARGE_STORE } from '../fixtures';
-import { throttledPage, withTimeout, type LoadOptions } from '../lib/coldLoad';
+import { largeCities, largeCounties, largeTransfers, LARGE_STORE } from '../fixtures';
+import { phonePage, withTimeout, type LoadOptions } from '../lib/coldLoad';
 import { added, ms, type Figure } from '../lib/report';
 import { median } from '../lib/stats';
+import { writeStorage, type StorageState } from '../lib/storage';
 import type { RestoreTiming } from '../restore';
 
-type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
-
 async function probe(browser: Browser, url: string, options: LoadOptions = {}): Promise<RestoreTiming> {
-  const { context, page } = await throttledPage(browser, options);
+  const { context, page } = await phonePage(browser, options);
   try {
     let told: (timing: RestoreTiming) => void = () => undefined;
     const timing = new Promise<RestoreTiming>((resolve) => (told = resolve));
@@ -23,24 +22,23 @@ async function probe(browser: Browser, url: string, options: LoadOptions = {}): 
   }
 }
 
-/** The storage that the app's store writes for the large store, to load into later pages. */
-export async function writeLargeStore(browser: Browser, url: string): Promise<StorageState> {
-  const { context, page } = await throttledPage(browser);
-  try {
-    let told: () => void = () => undefined;
-    const seeded = new Promise<void>((resolve) => (told = resolve));
-    await page.exposeFunction('__seeded', () => told());
-    await page.goto(`${url}?seed`);
-    await withTimeout(seeded, 60_000, 'the large store was never written');
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
+type Large = { transfers: unknown[]; counties: unknown[]; cities: unknown[] };
 
-/** The same storage, as a page of another origin would find it. */
-export function storageFor(state: StorageState, origin: string): StorageState {
-  return { cookies: [], origins: state.origins.map((o) => ({ ...o, origin })) };
+/** The storage of a long-used phone: years of wallet history and the address lists of many counties. */
+export function writeLargeStore(browser: Browser, probeUrl: string): Promise<StorageState> {
+  const large: Large = { transfers: largeTransfers(), counties: largeCounties(), cities: largeCities() };
+  return writeStorage(
+    browser,
+    probeUrl,
+    async ({ transfers, counties, cities }: Large) => {
+      const s = window.__benchStore!;
+      s.dispatch(s.actions.setTransfers(transfers as never));
+      s.dispatch(s.actions.setCounties(counties as never));
+      s.dispatch(s.actions.setCities(cities as never));
+      await s.flush();
+    },
+    large,
+  );
 }
 
 export async function measureRestore(
@@ -56,21 +54,40 @@ export async function measureRestore(
     empty.push(await probe(browser, url));
     full.push(await probe(browser, url, { storageState: large }));
   }
-  if (full.some((t) => t.transfers !== LARGE_STORE.transfers || t.cities !== LARGE_STORE.cities))
-    throw new Error('the large store did not come back whole');
-  const restored = { empty: median(empty.map((t) => t.restoredMs)), large: median(full.map((t) => t.restoredMs)) };
-  const settled = { empty: median(empty.map((t) => t.settledMs)), large: median(full.map((t) => t.settledMs)) };
-  const extra = restored.large - restored.empty;
-  const bytes = large.origins.flatMap((o) => o.localStorage).reduce((sum, e) => sum + e.value.length, 0);
+  const broken = full.find((t) => t.transfers !== LARGE_STORE.transfers || t.cities !== LARGE_STORE.cities);
+  if (broken) throw new Error(`the large store came back with ${broken.transfers} transfers, ${broken.cities} cities`);
+  const medians = (key: keyof RestoreTiming) => ({
+    empty: median(empty.map((t) => t[key])),
+    large: median(full.map((t) => t[key])),
+  });
+  const restore = medians('restoreMs');
+  const writeBack = medians('writeBackMs');
+  const total = medians('totalMs');
+  const extra = restore.large - restore.empty;
+  const chars = large.origins.flatMap((o) => o.localStorage).reduce((sum, e) => sum + e.value.length, 0);
   return {
     item: '4',
     measure: `restore of ${LARGE_STORE.transfers} transfers + large general`,
-    app: ms(restored.large),
-    baseline: ms(restored.empty),
+    app: ms(restore.large),
+    baseline: ms(restore.empty),
     result: added(extra),
     budget: `<= +${BUDGETS.restoreExtraMs} ms`,
     verdict: extra <= BUDGETS.restoreExtraMs ? 'pass' : 'fail',
-    note: `${(bytes / 1024).toFixed(0)} KB stored; with the write-back that follows the restore: ${added(settled.large - settled.empty)}`,
-    data: { runs, restored, settled, extraMs: extra, storedChars: bytes, empty, large: full },
+    note:
+      `${(chars / 1024).toFixed(0)} K characters stored; reads and parsing, apart from loading the store; ` +
+      `the write-back it sets off adds ${added(writeBack.large - writeBack.empty)}, ` +
+      `load and restore together ${added(total.large - total.empty)}`,
+    data: {
+      runs,
+      restore,
+      reads: medians('readMs'),
+      rehydrate: medians('rehydrateMs'),
+      writeBack,
+      total,
+      extraMs: extra,
+      storedChars: chars,
+      empty,
+      large: full,
+    },
   };
 }

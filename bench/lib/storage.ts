@@ -1,0 +1,33 @@
+// Storage for the pages of a run, written by the app's own store (in the store probe page), so that it
+// has the very form the app reads back.
+import type { Browser, BrowserContextOptions } from 'playwright-core';
+import { phonePage, withTimeout } from './coldLoad';
+
+export type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+/** Runs `write` on the store in the probe page and returns the storage the store left. */
+export async function writeStorage<A>(
+  browser: Browser,
+  probeUrl: string,
+  write: (arg: A) => Promise<void>,
+  arg: A,
+): Promise<StorageState> {
+  const { context, page } = await phonePage(browser, { throttled: false });
+  try {
+    let opened: () => void = () => undefined;
+    const open = new Promise<void>((resolve) => (opened = resolve));
+    await page.exposeFunction('__storeOpen', () => opened());
+    await page.goto(`${probeUrl}?write`);
+    await withTimeout(open, 60_000, 'the store probe never opened');
+    // Runs in the page: `write` must use nothing from outside its own body.
+    await page.evaluate<void, A>(write as never, arg);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same storage, as a page of another origin finds it. */
+export function storageFor(state: StorageState, origin: string): StorageState {
+  return { cookies: [], origins: state.origins.map((o) => ({ ...o, origin })) };
+}
