@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { phoneContext } from '../../e2e/browser';
 import { CPU_THROTTLE, type Landmark } from '../config';
 
 declare global {
@@ -24,13 +25,7 @@ export type PhonePage = { context: BrowserContext; page: Page; throttle: () => P
 /** A fresh context (no cache, no storage but what is given) with a phone-sized, throttled page in it. */
 export async function phonePage(browser: Browser, options: LoadOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    locale: 'ro-RO',
-    timezoneId: 'Europe/Bucharest',
-    geolocation: options.geolocation,
-    permissions: options.geolocation ? ['geolocation'] : [],
+    ...phoneContext(options.geolocation),
     storageState: options.storageState,
   });
   const page = await context.newPage();
@@ -55,15 +50,21 @@ export async function coldLoad(
 ): Promise<number> {
   const { context, page } = await phonePage(browser, options);
   try {
-    let seenAt: (at: number) => void = () => undefined;
-    const seen = new Promise<number>((resolve) => (seenAt = resolve));
-    await page.exposeFunction('__landmarkSeen', (at: number) => seenAt(at));
+    const seen = await toldBy<number>(page, '__landmarkSeen');
     await page.addInitScript({ content: `${WATCH_LANDMARK}\nwatchLandmark(${JSON.stringify(landmark)});` });
     await page.goto(url);
-    return await withTimeout(seen, 90_000, `${landmark.name} never showed on ${url}`);
+    return await withTimeout(seen.told, 90_000, `${landmark.name} never showed on ${url}`);
   } finally {
     await context.close();
   }
+}
+
+/** Lets the page call `window[name]`; `told` is the first value it passes. */
+export async function toldBy<T>(page: Page, name: string): Promise<{ told: Promise<T> }> {
+  let tell: (value: T) => void = () => undefined;
+  const told = new Promise<T>((resolve) => (tell = resolve));
+  await page.exposeFunction(name, (value: T) => tell(value));
+  return { told };
 }
 
 export function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {

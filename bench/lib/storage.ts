@@ -1,7 +1,7 @@
 // Storage for the pages of a run, written by the app's own store (in the store probe page), so that it
 // has the very form the app reads back.
 import type { Browser, BrowserContextOptions } from 'playwright-core';
-import { phonePage, withTimeout } from './coldLoad';
+import { phonePage, toldBy, withTimeout } from './coldLoad';
 
 export type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
@@ -14,11 +14,9 @@ export async function writeStorage<A>(
 ): Promise<StorageState> {
   const { context, page } = await phonePage(browser, { throttled: false });
   try {
-    let opened: () => void = () => undefined;
-    const open = new Promise<void>((resolve) => (opened = resolve));
-    await page.exposeFunction('__storeOpen', () => opened());
+    const open = await toldBy<void>(page, '__storeOpen');
     await page.goto(`${probeUrl}?write`);
-    await withTimeout(open, 60_000, 'the store probe never opened');
+    await withTimeout(open.told, 60_000, 'the store probe never opened');
     // Runs in the page: `write` must use nothing from outside its own body.
     await page.evaluate<void, A>(write as never, arg);
     return await context.storageState();

@@ -11,6 +11,7 @@ type Phase = {
   homeRenders: number;
   footerRenders: number;
   nearestRequests: number;
+  requests: number;
   mostPerTick: number;
   mostInFlight: number;
 };
@@ -52,9 +53,10 @@ export function measureRenders(): Figure[] {
       measure: `home / footer renders on ${r.ticks} ticks, same position`,
       app: `${r.idle.homeRenders} / ${r.idle.footerRenders}`,
       baseline: `${BUDGETS.idleRenders} / ${BUDGETS.idleRenders}`,
-      result: `${idleRenders} renders, ${r.idle.nearestRequests} requests`,
+      result: `${idleRenders} renders, ${r.idle.requests} requests`,
       budget: `${BUDGETS.idleRenders} after the first`,
-      verdict: polled && idleRenders <= BUDGETS.idleRenders && r.idle.nearestRequests === 0 ? 'pass' : 'fail',
+      // Nothing new, so nothing is asked of the backend either.
+      verdict: polled && idleRenders <= BUDGETS.idleRenders && r.idle.requests === 0 ? 'pass' : 'fail',
       note: polled ? undefined : 'the poll did not read the position on every tick',
       data: r as unknown as Record<string, unknown>,
     },

@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 import { BUDGETS } from '../config';
 import { largeCities, largeCounties, largeTransfers, LARGE_STORE } from '../fixtures';
-import { phonePage, withTimeout, type LoadOptions } from '../lib/coldLoad';
+import { phonePage, toldBy, withTimeout, type LoadOptions } from '../lib/coldLoad';
 import { added, ms, type Figure } from '../lib/report';
 import { median } from '../lib/stats';
 import { writeStorage, type StorageState } from '../lib/storage';
@@ -12,11 +12,9 @@ import type { RestoreTiming } from '../restore';
 async function probe(browser: Browser, url: string, options: LoadOptions = {}): Promise<RestoreTiming> {
   const { context, page } = await phonePage(browser, options);
   try {
-    let told: (timing: RestoreTiming) => void = () => undefined;
-    const timing = new Promise<RestoreTiming>((resolve) => (told = resolve));
-    await page.exposeFunction('__restored', (t: RestoreTiming) => told(t));
+    const timing = await toldBy<RestoreTiming>(page, '__restored');
     await page.goto(url);
-    return await withTimeout(timing, 60_000, `the store never restored on ${url}`);
+    return await withTimeout(timing.told, 60_000, `the store never restored on ${url}`);
   } finally {
     await context.close();
   }

@@ -48,7 +48,7 @@ export async function measureStartup(browser: Browser, variants: StartupVariants
       result: times(ratio),
       budget: `<= ${times(BUDGETS.startupRatio)}`,
       verdict: ratio <= BUDGETS.startupRatio ? 'pass' : 'fail',
-      data: { runs, landmark: HOME_READY, medians, ratio, loads: loads },
+      data: { runs, landmark: HOME_READY, medians, ratio, loads },
     },
     {
       item: '4',

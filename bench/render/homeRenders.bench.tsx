@@ -57,12 +57,13 @@ async function ticks(move: boolean) {
   const since = Date.now();
   const before = renders();
   const reads = readPosition.mock.calls.length;
+  const asked = backend.requests.length;
   const perTick: number[] = [];
   for (let i = 0; i < TICKS; i += 1) {
     if (move) position = { ...position, latitude: position.latitude + STEP };
-    const asked = backend.to(NEAREST).count;
+    const askedBefore = backend.to(NEAREST).count;
     await advance(TICK_MS);
-    perTick.push(backend.to(NEAREST).count - asked);
+    perTick.push(backend.to(NEAREST).count - askedBefore);
   }
   // Lets the last answers arrive.
   await advance(SLOW_ANSWER_MS);
@@ -74,6 +75,8 @@ async function ticks(move: boolean) {
     homeRenders: after.home - before.home,
     footerRenders: after.footer - before.footer,
     nearestRequests: nearest.count,
+    /** Every request to the backend, of any kind. */
+    requests: backend.requests.length - asked,
     mostPerTick: Math.max(...perTick),
     mostInFlight: nearest.mostInFlight,
   };
