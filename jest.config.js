@@ -30,7 +30,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
   testTimeout: 20000,
   resolver: '<rootDir>/test/resolver.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/', '<rootDir>/bench/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, index) =>
     index === 0 ? pattern.replace('(?!(', `(?!(${extraTransform}|`) : pattern,
   ),

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8100';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4100';
@@ -22,17 +22,25 @@ export type AppOptions = {
   session?: Session;
 };
 
-/** A phone-sized page of the app, with the location permission granted when a position is given. */
-export async function openApp(browser: Browser, options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
+/** A phone's browser: its size, touch, language and time zone, and the location permission with a position. */
+export function phoneContext(geolocation?: AppOptions['geolocation']): BrowserContextOptions {
+  return {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
     locale: 'ro-RO',
     timezoneId: 'Europe/Bucharest',
-    geolocation: options.geolocation,
-    permissions: options.geolocation ? ['geolocation'] : [],
-  });
+    geolocation,
+    permissions: geolocation ? ['geolocation'] : [],
+  };
+}
+
+/** A phone-sized page of the app, with the location permission granted when a position is given. */
+export async function openApp(
+  browser: Browser,
+  options: AppOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(phoneContext(options.geolocation));
   if (options.session) await context.addInitScript(seedAuth, options.session);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));

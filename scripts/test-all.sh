@@ -19,3 +19,6 @@ tail -n 4 /tmp/quro-android-export.log
 
 echo "== browser tests"
 npm run --silent e2e
+
+echo "== benchmarks against the bare app (quick)"
+npm run --silent bench -- --quick

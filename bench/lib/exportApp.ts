@@ -1,0 +1,51 @@
+// Builds an app (this checkout or one of the bench's own projects) with the Expo CLI.
+import { spawn } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export type Platform = 'web' | 'android';
+
+export type ExportJob = {
+  /** The project directory. */
+  project: string;
+  platform: Platform;
+  outDir: string;
+  /** EXPO_PUBLIC_* settings to inline; a build with settings starts from a clear cache. */
+  settings?: Record<string, string>;
+  /** Source maps beside the scripts, to tell which package the bytes come from. */
+  sourceMaps?: boolean;
+};
+
+export function exportApp({ project, platform, outDir, settings, sourceMaps }: ExportJob): Promise<void> {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  // The bundler's cache would keep settings inlined by an earlier build.
+  if (settings) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps', 'external');
+  return new Promise((done, fail) => {
+    let log = '';
+    const child = spawn('npx', args, {
+      cwd: project,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...settings },
+    });
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`expo export ${platform} of ${project} failed:\n${log}`)),
+    );
+  });
+}
+
+export type BundleFile = { file: string; bytes: number; gzipBytes: number };
+
+/** The script files of a platform's export, largest first. */
+export function bundleFiles(outDir: string, platform: Platform): BundleFile[] {
+  const dir = join(outDir, '_expo', 'static', 'js', platform);
+  return readdirSync(dir)
+    .filter((name) => /\.(js|hbc)$/.test(name))
+    .map((name) => {
+      const path = join(dir, name);
+      return { file: name, bytes: statSync(path).size, gzipBytes: gzipSync(readFileSync(path)).length };
+    })
+    .sort((a, b) => b.bytes - a.bytes);
+}

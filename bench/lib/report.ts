@@ -1,0 +1,54 @@
+// The table that `npm run bench` prints and the results file it writes.
+import { writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import type { Mode } from '../config';
+
+/** `info`: a figure shown beside a budgeted one, with no budget of its own. */
+export type Verdict = 'pass' | 'fail' | 'pending' | 'info';
+
+/** One row of the table: a figure of the app against the same figure of its baseline, same run. */
+export type Figure = {
+  item: string;
+  measure: string;
+  app: string;
+  baseline: string;
+  /** The compared figure: a ratio, or what the app adds to the baseline. */
+  result: string;
+  budget: string;
+  verdict: Verdict;
+  /** Why a figure is pending, or what a reader needs to judge it. */
+  note?: string;
+  /** The raw figures behind the row. */
+  data?: Record<string, unknown>;
+};
+
+/** A row whose measurement cannot run yet; it counts neither as a pass nor as a breach. */
+export function pending(item: string, measure: string, budget: string, note: string): Figure {
+  return { item, measure, app: '-', baseline: '-', result: '-', budget, verdict: 'pending', note };
+}
+
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+/** What the app adds to its baseline. */
+export const added = (value: number) => `${value >= 0 ? '+' : ''}${ms(value)}`;
+export const times = (ratio: number) => `${ratio.toFixed(2)}x`;
+
+const COLUMNS: (keyof Figure)[] = ['item', 'measure', 'app', 'baseline', 'result', 'budget', 'verdict'];
+
+export function printTable(figures: Figure[]): void {
+  const rows = [COLUMNS.map(String), ...figures.map((f) => COLUMNS.map((c) => String(f[c] ?? '')))];
+  const widths = COLUMNS.map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  console.log(line(rows[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  rows.slice(1).forEach((r) => console.log(line(r)));
+  for (const f of figures.filter((f) => f.note)) console.log(`${f.item} ${f.measure}: ${f.note}`);
+}
+
+export function writeResults(path: string, mode: Mode, figures: Figure[], extra: Record<string, unknown>): void {
+  const machine = { cpus: cpus().length, cpu: cpus()[0]?.model, node: process.version };
+  const results = { mode, at: new Date().toISOString(), machine, ...extra, figures };
+  writeFileSync(path, `${JSON.stringify(results, null, 2)}\n`);
+}
+
+export const breaches = (figures: Figure[]) => figures.filter((f) => f.verdict === 'fail');

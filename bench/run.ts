@@ -1,0 +1,97 @@
+// `npm run bench [-- --quick]`: builds the app and its bare baseline, measures both in the same run,
+// prints the table, writes bench/results.json and fails when a budget is exceeded.
+import { cpSync, mkdirSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { startDevBackend } from '../dev-backend/server';
+import { launch } from '../e2e/browser';
+import { serveWeb } from '../scripts/serve-web.mjs';
+import { CPU_THROTTLE, OUT, PORTS, RESULTS, ROOT, RUNS, type Mode } from './config';
+import { exportApp } from './lib/exportApp';
+import { breaches, printTable, writeResults, type Figure } from './lib/report';
+import { measureBundles } from './measures/bundles';
+import { measurePayTap } from './measures/payTap';
+import { pendingItems } from './measures/pending';
+import { measureRenders } from './measures/renders';
+import { measureRestore, writeLargeStore } from './measures/restore';
+import { storageFor } from './lib/storage';
+import { measureStartup, startupVariants } from './measures/startup';
+
+const mode: Mode = process.argv.includes('--quick') ? 'quick' : 'full';
+const runs = RUNS[mode];
+const dirs = {
+  appWeb: join(OUT, 'app-web'),
+  appAndroid: join(OUT, 'app-android'),
+  baselineWeb: join(OUT, 'baseline-web'),
+  baselineAndroid: join(OUT, 'baseline-android'),
+  restoreWeb: join(OUT, 'restore-web'),
+};
+const bench = (name: string) => join(ROOT, 'bench', name);
+
+async function build() {
+  const started = Date.now();
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  const settings = {
+    EXPO_PUBLIC_ENVIRONMENT: 'internal',
+    EXPO_PUBLIC_API_URL_INTERNAL: `http://127.0.0.1:${PORTS.backend}`,
+  };
+  // Three chains at once; the app's two builds share a bundler cache, so they run one after the other.
+  await Promise.all([
+    exportApp({ project: ROOT, platform: 'web', outDir: dirs.appWeb, settings, sourceMaps: true }).then(() =>
+      exportApp({ project: ROOT, platform: 'android', outDir: dirs.appAndroid }),
+    ),
+    exportApp({ project: bench('baseline'), platform: 'web', outDir: dirs.baselineWeb, sourceMaps: true }).then(() =>
+      exportApp({ project: bench('baseline'), platform: 'android', outDir: dirs.baselineAndroid }),
+    ),
+    exportApp({ project: bench('restore'), platform: 'web', outDir: dirs.restoreWeb }),
+  ]);
+  // The restore probe is served under /restore beside the bare app.
+  cpSync(dirs.restoreWeb, join(dirs.baselineWeb, 'restore'), { recursive: true });
+  console.log(`built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+async function main() {
+  console.log(`bench (${mode}), CPU throttled ${CPU_THROTTLE}x`);
+  // BENCH_SKIP_BUILD=1 measures the builds of the last run again.
+  if (!process.env.BENCH_SKIP_BUILD) await build();
+  const figures: Figure[] = measureBundles(dirs);
+
+  const backend = await startDevBackend(PORTS.backend);
+  const servers = (await Promise.all([
+    serveWeb(dirs.appWeb, PORTS.web),
+    serveWeb(dirs.baselineWeb, PORTS.baseline),
+  ])) as Server[];
+  const browser = await launch();
+  const urls = { app: `http://127.0.0.1:${PORTS.web}`, baseline: `http://127.0.0.1:${PORTS.baseline}` };
+  try {
+    const probe = `${urls.baseline}/restore/index.html`;
+    const largeStore = await writeLargeStore(browser, probe);
+    figures.push(await measureRestore(browser, probe, largeStore, runs.restoreLoads));
+    const variants = startupVariants(urls, storageFor(largeStore, urls.app));
+    figures.unshift(...(await measureStartup(browser, variants, runs.coldLoads)));
+    figures.push(await measurePayTap(browser, { app: urls.app, backend: backend.url, probe }, runs.taps));
+    figures.push(...measureRenders(), ...pendingItems());
+  } finally {
+    await browser.close();
+    await backend.close();
+    for (const server of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
+  }
+
+  figures.sort((a, b) => a.item.localeCompare(b.item));
+  printTable(figures);
+  writeResults(RESULTS, mode, figures, { cpuThrottle: CPU_THROTTLE, runs });
+  const failed = breaches(figures);
+  if (failed.length) {
+    console.error(`over budget: ${failed.map((f) => `${f.item} ${f.measure}`).join('; ')}`);
+    process.exit(1);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(2);
+});
