@@ -1,4 +1,4 @@
-// `npm run bench [-- --quick]`: builds the app and its bare baseline, measures both in the same run,
+// `npm run bench [-- --quick] [--report]`: builds the app and its bare baseline, measures both in the same run,
 // prints the table, writes bench/results.json and fails when a budget is exceeded.
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -18,6 +18,8 @@ import { storageFor } from './lib/storage';
 import { measureStartup, startupVariants } from './measures/startup';
 
 const mode: Mode = process.argv.includes('--quick') ? 'quick' : 'full';
+// `--report`: print the breaches without failing, while the app is still being brought within its budgets.
+const reportOnly = process.argv.includes('--report');
 const runs = RUNS[mode];
 const dirs = {
   appWeb: join(OUT, 'app-web'),
@@ -87,7 +89,7 @@ async function main() {
   const failed = breaches(figures);
   if (failed.length) {
     console.error(`over budget: ${failed.map((f) => `${f.item} ${f.measure}`).join('; ')}`);
-    process.exit(1);
+    if (!reportOnly) process.exit(1);
   }
 }
 

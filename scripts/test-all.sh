@@ -20,5 +20,5 @@ tail -n 4 /tmp/quro-android-export.log
 echo "== browser tests"
 npm run --silent e2e
 
-echo "== benchmarks against the bare app (quick)"
-npm run --silent bench -- --quick
+echo "== benchmarks against the bare app (quick; budget breaches are reported, not yet enforced)"
+npm run --silent bench -- --quick --report

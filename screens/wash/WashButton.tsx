@@ -13,6 +13,7 @@ import PhoneLocationImage from '../../illustrations/PhoneLocationImage';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Image } from '../../ui/Image';
+import { latestOnly } from '../../core/utils/latestOnly';
 import { useInterval } from '../../ui/useInterval';
 import { FarFromWash } from './FarFromWash';
 import { washPress } from './washPress';
@@ -36,6 +37,7 @@ export function WashButton() {
   const nearestBusiness = useAppSelector((state) => state.business.nearestBusiness);
   const [farShown, setFarShown] = useState(false);
   const searchedFor = useRef<string | null>(null);
+  const searchOneAtATime = useRef(latestOnly()).current;
   const located = lastKnownLocation?.latitude != null;
 
   useEffect(() => {
@@ -50,7 +52,7 @@ export function WashButton() {
       else if (searchedFor.current === key) return;
       searchedFor.current = key;
       const { latitude, longitude } = lastKnownLocation;
-      void dispatch(getNearestBusinessForUserAsync({ location: { latitude, longitude } }));
+      void searchOneAtATime(() => dispatch(getNearestBusinessForUserAsync({ location: { latitude, longitude } })));
     }
     if (!lastKnownLocation && !checkLocation) void getUserLocation?.({ redirect: false });
     // The check-location flag is read as it stands: only a new position, user or refresh request runs this.
