@@ -27,11 +27,16 @@ export function configInterceptor(store: TokenStore, logout: LogoutThunk): void 
   }
   let logoutRunning: Promise<unknown> | null = null;
 
-  const request = apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    config.headers.set('Authorization', store.getState().auth.token);
-    config.headers.set('App-Version', CURRENT_APP_VERSION);
-    return config;
-  });
+  // Synchronous, so that a request leaves within the press that sends it instead of a few turns later.
+  const request = apiClient.interceptors.request.use(
+    (config: InternalAxiosRequestConfig) => {
+      config.headers.set('Authorization', store.getState().auth.token);
+      config.headers.set('App-Version', CURRENT_APP_VERSION);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
 
   const response = apiClient.interceptors.response.use(
     (answer: AxiosResponse) => answer,
