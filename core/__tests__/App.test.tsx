@@ -28,9 +28,14 @@ describe('app root', () => {
     ['load', () => Promise.resolve()],
     ['fail to load', () => Promise.reject(new Error('no font'))],
   ])('when the fonts %s, the app starts and the splash screen goes', async (_, outcome) => {
-    jest.mocked(Font.loadAsync).mockImplementation(outcome);
+    // Only the app's own fonts fail: the icon fonts that screens load by themselves still come.
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementation((fonts) =>
+        typeof fonts === 'object' && 'NotoSans-Regular' in fonts ? outcome() : Promise.resolve(),
+      );
     render(<App />);
-    expect(await screen.findByText('Vizitator')).toBeTruthy();
+    expect(await screen.findByText('Salut, bine ai venit!')).toBeTruthy();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
   });
 });

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { BusinessScreen } from '../../screens/wash/BusinessScreen';
 import { HomeScreen } from '../../screens/wash/HomeScreen';
+import { MapScreen } from '../../screens/wash/MapScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { planned } from './PlannedScreen';
 
@@ -115,7 +117,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'HomeScreen', screen: HomeScreen, initialParams: shown },
   { name: 'VerifyEmailScreen', screen: planned('Verificare e-mail'), initialParams: hidden, internal: true },
   { name: 'LegalTermsScreen', screen: planned('Termeni legali'), initialParams: hidden },
-  { name: 'BusinessScreen', screen: planned('Spălătorie'), initialParams: hidden },
+  { name: 'BusinessScreen', screen: BusinessScreen, initialParams: hidden },
   { name: 'BoxScreen', screen: planned('Boxă'), initialParams: hidden, needsParams: true },
   { name: 'BoxProblemScreen', screen: planned('Boxa nu a pornit'), initialParams: hidden, needsParams: true },
   { name: 'ReportsProblemsScreen', screen: planned('Raportează o problemă'), initialParams: hidden, needsParams: true },
@@ -129,7 +131,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'SettingsScreen', screen: planned('Setări'), initialParams: hidden },
   { name: 'ProfileScreen', screen: planned('Cont') },
   { name: 'NotificationsScreen', screen: planned('Notificări'), initialParams: hidden },
-  { name: 'MapScreen', screen: planned('Hartă'), initialParams: shown },
+  { name: 'MapScreen', screen: MapScreen, initialParams: shown },
   { name: 'DeleteAccountScreen', screen: planned('Ștergere cont'), initialParams: hidden },
   { name: 'LogoutAccountScreen', screen: planned('Deconectare'), initialParams: hidden },
   { name: 'WalletScreen', screen: planned('Portofel'), initialParams: shown },

@@ -34,7 +34,7 @@ describe('the footer', () => {
 
   test.each([
     ['PORTOFEL', 'WalletScreen', 'Portofel'],
-    ['HARTĂ', 'MapScreen', 'Hartă'],
+    ['HARTĂ', 'MapScreen', 'Recomandă spălătorie'],
     ['PROMOȚII', 'PromoScreen', 'Promoții'],
     ['CONT', 'ProfileScreen', 'Cont'],
   ])('the %s tab opens its screen and becomes the marked tab', async (label, route, title) => {
@@ -46,7 +46,7 @@ describe('the footer', () => {
     expect(marked().map((t) => t.props.accessibilityLabel)).toEqual([label]);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('HOME')).toBeNull();
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { currentRoute, renderNavigation, step } from '../../../test/renderNavigation';
 import { logScreen } from '../../services/analytics';
-import { setUser } from '../../store/slices/auth';
+import { setLastKnownLocation, setUser } from '../../store/slices/auth';
 import { navigateByName } from '../navigateByName';
 import { navigate, navigationRef } from '../navigationRef';
 import { ROOT_ROUTES, USER_ROUTES } from '../routes';
@@ -50,7 +50,11 @@ describe('the footer flag and the screen views follow the route', () => {
 
 describe('stack moves', () => {
   test('every route of the table opens with its initial parameters overlaid by the given ones', async () => {
-    await renderNavigation((s) => s.dispatch(setUser({ id: 1, is_guest: true, email_verified_at: null })));
+    // A known position: the business screen asks for one (and leaves for the permission screen) without it.
+    await renderNavigation((s) => {
+      s.dispatch(setUser({ id: 1, is_guest: true, email_verified_at: null }));
+      s.dispatch(setLastKnownLocation({ latitude: 44.43, longitude: 26.1 }));
+    });
     for (const route of [...USER_ROUTES, ...ROOT_ROUTES]) {
       await step(() => navigate(route.name, { footerVisible: 'given', extra: 7 }));
       expect(currentRoute()).toMatchObject({

@@ -99,7 +99,11 @@ describe('the distance guard', () => {
     ['MapScreen', 50, 'MapScreen'],
   ])('on %s a new position %p km from the wash leads to %s', async (route, km, expected) => {
     permission.mockResolvedValue({ status: 'denied' } as Location.LocationPermissionResponse);
-    const { store } = await renderNavigation((s) => s.dispatch(setNearestBusiness(wash)));
+    // Start at the wash: the business screen asks for a position (and leaves) when none is known.
+    const { store } = await renderNavigation((s) => {
+      s.dispatch(setNearestBusiness(wash));
+      s.dispatch(setLastKnownLocation({ latitude: 0, longitude: 0 }));
+    });
     await step(() => navigate(route, { box: { id: 1 }, number: 1, credit: 5, time: 60 }));
     await step(() => store.dispatch(setLastKnownLocation({ latitude: km / KM_PER_DEGREE, longitude: 0 })));
     expect(currentRoute()?.name).toBe(expected);

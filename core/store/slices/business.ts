@@ -37,8 +37,9 @@ export const getNearestBusinessForUserAsync = createAsyncThunk(
     if (isApiError(answer)) return;
     const business = answer.business;
     if (!business) {
+      // Awaited, so that a caller waiting for the search (the map's button) waits for both tries.
       if (search.rangeInMeters == null) {
-        void dispatch(getNearestBusinessForUserAsync({ ...search, rangeInMeters: WIDE_RANGE_IN_METERS, order }));
+        await dispatch(getNearestBusinessForUserAsync({ ...search, rangeInMeters: WIDE_RANGE_IN_METERS, order }));
       }
       return;
     }

@@ -1,0 +1,32 @@
+import { useEffect, type ReactNode } from 'react';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { setFooterVisible } from '../../core/store/slices/appSettings';
+import { setInitialPage } from '../../core/store/slices/general';
+import { SuggestCreateAccount } from './SuggestCreateAccount';
+
+type Props = { children: ReactNode; description?: string; image?: ReactNode; page?: string };
+
+/**
+ * Shows its children to a registered user and the sign-in prompt to anybody else. It decides again when
+ * the held user turns registered or guest, so a screen left below in the stack does not keep showing the
+ * prompt to a user who has signed in since.
+ */
+export function AuthGuard({ children, description, image, page }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const registered = useAppSelector((state) => state.auth.user?.is_guest === false);
+
+  // A page stored by an abandoned sign-in is not for this visit.
+  useEffect(() => {
+    if (store.getState().general.initialPage) dispatch(setInitialPage(''));
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    dispatch(setFooterVisible(registered));
+  }, [dispatch, registered]);
+
+  if (!registered) return <SuggestCreateAccount description={description} image={image} page={page} />;
+  return <>{children}</>;
+}
+
+export default AuthGuard;

@@ -1,0 +1,2 @@
+/** On the phone an app may take its own link (such as "waze://"). */
+export const OPENS_APP_LINKS = true;
