@@ -1,8 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { BoxProblemScreen } from '../../screens/wash/BoxProblemScreen';
+import { BoxScreen } from '../../screens/wash/BoxScreen';
 import { BusinessScreen } from '../../screens/wash/BusinessScreen';
 import { HomeScreen } from '../../screens/wash/HomeScreen';
 import { MapScreen } from '../../screens/wash/MapScreen';
+import { ReportsProblemsScreen } from '../../screens/wash/ReportsProblemsScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { planned } from './PlannedScreen';
 
@@ -118,9 +121,9 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'VerifyEmailScreen', screen: planned('Verificare e-mail'), initialParams: hidden, internal: true },
   { name: 'LegalTermsScreen', screen: planned('Termeni legali'), initialParams: hidden },
   { name: 'BusinessScreen', screen: BusinessScreen, initialParams: hidden },
-  { name: 'BoxScreen', screen: planned('Boxă'), initialParams: hidden, needsParams: true },
-  { name: 'BoxProblemScreen', screen: planned('Boxa nu a pornit'), initialParams: hidden, needsParams: true },
-  { name: 'ReportsProblemsScreen', screen: planned('Raportează o problemă'), initialParams: hidden, needsParams: true },
+  { name: 'BoxScreen', screen: BoxScreen, initialParams: hidden, needsParams: true },
+  { name: 'BoxProblemScreen', screen: BoxProblemScreen, initialParams: hidden, needsParams: true },
+  { name: 'ReportsProblemsScreen', screen: ReportsProblemsScreen, initialParams: hidden, needsParams: true },
   { name: 'HistoryScreen', screen: planned('Istoric'), initialParams: shown },
   { name: 'InvoicesScreen', screen: planned('Comenzi'), initialParams: shown },
   { name: 'LocationPermissionScreen', screen: planned('Permiteți accesul la localizare'), initialParams: hidden },

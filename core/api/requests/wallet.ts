@@ -16,7 +16,11 @@ export type HistoryFilter = {
 };
 
 /** A new shared wallet, or every field of a stored one with these three replaced. */
-export type SharedWalletFields = Partial<Wallet> & { name: string; limit_days: number; limit_value: number };
+export type SharedWalletFields = Partial<Wallet> & {
+  name: string;
+  limit_days: number | null;
+  limit_value: number | null;
+};
 
 export type WalletAnswer = { data: Wallet };
 

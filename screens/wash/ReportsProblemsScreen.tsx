@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { navigate } from '../../core/navigation/navigationRef';
+import type { UserParamList } from '../../core/navigation/routes';
+import { Text } from '../../core/theme/Text';
+import { themeTokens } from '../../core/theme/themeTokens';
+import { ProblemsImage } from '../../illustrations/ProblemsImage';
+import { Button } from '../../ui/Button';
+import { Header } from '../../ui/Header';
+import { Page } from '../../ui/Page';
+import { RefundMoneyModal } from './RefundMoneyModal';
+import type { BoxView } from './washStates';
+
+type Props = NativeStackScreenProps<UserParamList, 'ReportsProblemsScreen'>;
+
+/** What went wrong with a wash: the time did not start (refund or resend) or anything else (contact). */
+export function ReportsProblemsScreen({ route }: Props) {
+  const { setTypeModal, transactionId } = route.params;
+  const [showModal, setShowModal] = useState(false);
+  return (
+    <Page top={<Header />} keyboardProps={{ behavior: 'height' }}>
+      <View style={styles.column}>
+        <ProblemsImage style={styles.image} />
+        <Text style={[themeTokens.typography.designTitle, styles.centred]}>Ce probleme ați avut?</Text>
+        <View style={styles.buttons}>
+          <Button onPress={() => setShowModal(true)}>Nu a pornit timpul</Button>
+          <Button variant="outlined" onPress={() => navigate('ProfileScreen', { showContact: true })}>
+            Altă problemă
+          </Button>
+        </View>
+      </View>
+      {showModal && (
+        <RefundMoneyModal
+          transactionId={transactionId ?? null}
+          showModal={showModal}
+          setShowModal={setShowModal}
+          setTypeModal={setTypeModal as ((view: BoxView) => void) | undefined}
+        />
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingTop: 8 },
+  image: { marginBottom: 8 },
+  centred: { textAlign: 'center' },
+  buttons: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
+});

@@ -1,0 +1,298 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Box, Promotion, Wallet } from '../../../core/api/types';
+import { Navigation } from '../../../core/navigation/Navigation';
+import { navigate, navigationRef } from '../../../core/navigation/navigationRef';
+import { makeStore } from '../../../core/store';
+import { setLastTenWashes, setUser } from '../../../core/store/slices/auth';
+import { setRefreshNearestBusinesses } from '../../../core/store/slices/general';
+import { setSelectedWallet } from '../../../core/store/slices/wallet';
+
+jest.mock('../../../core/startup/AppFirstLogic', () => ({
+  AppFirstLogic: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../../../core/services/analytics', () => ({ logScreen: jest.fn(async () => undefined) }));
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  getCurrentPositionAsync: jest.fn(),
+  Accuracy: { BestForNavigation: 6 },
+}));
+jest.mock('../../../core/api/requests/box', () => ({
+  unlockBox: jest.fn(),
+  verifyTransactionStatus: jest.fn(),
+  sendBusinessFeedback: jest.fn(),
+  reportTransactionMethod: jest.fn(),
+}));
+jest.mock('../../../core/api/requests/promotions', () => ({ getBestActivePromotion: jest.fn() }));
+jest.mock('../../../core/api/requests/wallet', () => ({ getWallets: jest.fn(), getWallet: jest.fn() }));
+
+const box = jest.requireMock('../../../core/api/requests/box') as Record<string, jest.Mock>;
+const promotions = jest.requireMock('../../../core/api/requests/promotions') as Record<string, jest.Mock>;
+const wallets = jest.requireMock('../../../core/api/requests/wallet') as Record<string, jest.Mock>;
+
+const wallet: Wallet = { id: 31, type: 'private', owner_id: 1, name: 'Personal', credits_count: '100.00' };
+const theBox: Box = { id: 5, business_id: 9, name: 'Boxa 1', status: 'open' };
+const promotion: Promotion = {
+  id: 77,
+  discount_percentage: 20,
+  start_datetime: '2024-01-01 00:00',
+  end_datetime: '2099-01-01 00:00',
+  hours_interval: [],
+};
+const accepted = (id: number) => ({ transaction: { id } });
+const refused = (message: string) => ({ error: true, message });
+
+/** Lets the timers and the answers of the mocked requests run, `ms` of fake time on. */
+const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let store: ReturnType<typeof makeStore>;
+
+async function openBox({ credits = '100.00', time = 60 }: { credits?: string; time?: number } = {}) {
+  store = makeStore();
+  store.dispatch(setUser({ id: 1, is_guest: false, email_verified_at: '2026-01-01' }));
+  store.dispatch(setSelectedWallet({ ...wallet, credits_count: credits }));
+  render(
+    <Provider store={store}>
+      <Navigation />
+    </Provider>,
+  );
+  await pass();
+  await act(async () => navigate('BoxScreen', { box: theBox, number: 1, credit: 5, time }));
+  await pass();
+}
+
+async function pay(tokens: number) {
+  fireEvent.press(screen.getByRole('button', { name: `${tokens} ${tokens === 1 ? 'jeton' : 'jetoane'}` }));
+  fireEvent.press(screen.getByRole('button', { name: 'Continuă' }));
+  await pass();
+}
+
+/** Runs the pre-wash countdown to its end. */
+const countDown = () => pass(7500);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  promotions.getBestActivePromotion.mockResolvedValue({ promotion });
+  wallets.getWallets.mockResolvedValue({ data: [wallet] });
+  wallets.getWallet.mockResolvedValue({ data: { ...wallet, credits_count: '88.00' } });
+  box.unlockBox.mockResolvedValue(accepted(501));
+  box.verifyTransactionStatus.mockResolvedValue({ has_error: false });
+  box.sendBusinessFeedback.mockResolvedValue({ message: 'ok' });
+  box.reportTransactionMethod.mockResolvedValue({ message: 'ok' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('paying tokens at a box', () => {
+  test('an accepted unlock refreshes the wallet, counts down and asks for feedback', async () => {
+    await openBox();
+    expect(screen.getByText('Felicitări, ti-am aplicat o reducere')).toBeTruthy();
+    await pay(3);
+    expect(box.unlockBox).toHaveBeenCalledTimes(1);
+    expect(box.unlockBox).toHaveBeenCalledWith({ box_id: 5, wallet_id: 31, tokens: 3, promotion_id: 77 });
+    expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
+    expect(wallets.getWallet).toHaveBeenCalledWith(31);
+    expect(store.getState().wallet.selectedWallet?.credits_count).toBe('88.00');
+    expect(store.getState().general.refreshNearestBusinesses).toBe(true);
+    await countDown();
+    expect(box.verifyTransactionStatus).toHaveBeenCalledWith({ transaction_id: 501 });
+    expect(screen.getByText('Cum a fost experiența de spălare.')).toBeTruthy();
+  });
+
+  test('the box statuses are fetched once more when the paid time is over, also after leaving', async () => {
+    await openBox({ time: 60 });
+    await pay(2);
+    store.dispatch(setRefreshNearestBusinesses(false));
+    await act(async () => navigate('HomeScreen'));
+    await pass((60 + 10) * 2 * 1000 + 15000 - 10);
+    expect(store.getState().general.refreshNearestBusinesses).toBe(false);
+    await pass(10);
+    expect(store.getState().general.refreshNearestBusinesses).toBe(true);
+  });
+
+  test('a double tap on "Continuă" unlocks once', async () => {
+    let answer!: (value: unknown) => void;
+    box.unlockBox.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openBox();
+    fireEvent.press(screen.getByRole('button', { name: '2 jetoane' }));
+    const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continuă' }));
+    pressContinue();
+    pressContinue();
+    await pass();
+    pressContinue();
+    expect(box.unlockBox).toHaveBeenCalledTimes(1);
+    await act(async () => answer(accepted(9)));
+    expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
+  });
+
+  test('a refused unlock shows its message and keeps the token choice', async () => {
+    box.unlockBox.mockResolvedValue(refused('Boxa nu este disponibilă acum.'));
+    await openBox();
+    await pay(1);
+    expect(screen.getByText('Boxa nu este disponibilă acum.')).toBeTruthy();
+    expect(screen.getByText('Alege operatiunea')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continuă' })).not.toBeDisabled();
+    expect(wallets.getWallet).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['15.00', 'pays'],
+    ['14.99', 'shows the insufficient-points view'],
+  ])('a balance of %p for 3 tokens at 5 (discounted to 12) %s', async (credits, outcome) => {
+    await openBox({ credits });
+    await pay(3);
+    if (outcome === 'pays') {
+      expect(box.unlockBox).toHaveBeenCalledTimes(1);
+    } else {
+      expect(box.unlockBox).not.toHaveBeenCalled();
+      expect(screen.getByText('Punctele sunt insuficiente!')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Închide' }));
+      expect(screen.getByText('Alege operatiunea')).toBeTruthy();
+    }
+  });
+});
+
+describe('a box that does not respond', () => {
+  beforeEach(() => box.verifyTransactionStatus.mockResolvedValue({ has_error: true }));
+
+  test('"Reincearcă" sends the same unlock again and starts the wash', async () => {
+    await openBox();
+    await pay(4);
+    await countDown();
+    expect(screen.getByText('Boxa nu raspunde')).toBeTruthy();
+    box.unlockBox.mockResolvedValue(accepted(502));
+    fireEvent.press(screen.getByRole('button', { name: 'Reincearcă' }));
+    await pass();
+    expect(box.unlockBox).toHaveBeenCalledTimes(2);
+    expect(box.unlockBox.mock.calls[1][0]).toEqual(box.unlockBox.mock.calls[0][0]);
+    expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
+    box.verifyTransactionStatus.mockResolvedValue({ has_error: false });
+    await countDown();
+    expect(box.verifyTransactionStatus).toHaveBeenLastCalledWith({ transaction_id: 502 });
+  });
+
+  test('a refused resend returns to the not-responding view with the message', async () => {
+    await openBox();
+    await pay(4);
+    await countDown();
+    box.unlockBox.mockResolvedValue(refused('Nu aveți suficiente puncte în portofel.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reincearcă' }));
+    await pass();
+    expect(screen.getByText('Nu aveți suficiente puncte în portofel.')).toBeTruthy();
+    expect(screen.getByText('Boxa nu raspunde')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reincearcă' })).toBeTruthy();
+    expect(box.verifyTransactionStatus).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the feedback', () => {
+  test('a like is sent once, recorded as a recent wash, and the end buttons show', async () => {
+    await openBox();
+    await pay(1);
+    await countDown();
+    fireEvent.press(screen.getByRole('button', { name: 'Trimite feedback' }));
+    await pass();
+    expect(box.sendBusinessFeedback).toHaveBeenCalledWith({ feedback: 'like', comment: '', box_id: 5 });
+    expect(screen.getByText('Mulțumim pentru sprijin!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Trimite feedback' })).toBeNull();
+    expect(store.getState().auth.lastTenWashes).toEqual([{ id: 9, date: expect.any(String) }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Adaugă jetoane' }));
+    await pass(1000);
+    expect(screen.getByText('Alege operatiunea')).toBeTruthy();
+  });
+
+  test('a second wash within the hour ends on "Ai terminat spalarea!"', async () => {
+    await openBox();
+    store.dispatch(setLastTenWashes([{ id: 9, date: new Date(Date.now() - 59 * 60000).toISOString() }]));
+    await pay(1);
+    await countDown();
+    expect(screen.getByText('Ai terminat spalarea!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Inchide' })).toBeTruthy();
+  });
+
+  test('a failed send keeps the question and the list of recent washes', async () => {
+    box.sendBusinessFeedback.mockResolvedValue(refused('Comentariul este prea lung.'));
+    await openBox();
+    await pay(1);
+    await countDown();
+    fireEvent.press(screen.getByRole('button', { name: 'Trimite feedback' }));
+    await pass();
+    expect(screen.getByText('Comentariul este prea lung.')).toBeTruthy();
+    expect(screen.getByText('Cum a fost experiența de spălare.')).toBeTruthy();
+    expect(store.getState().auth.lastTenWashes).toBeNull();
+  });
+
+  test('a dislike opens the problem report over the box screen', async () => {
+    await openBox();
+    await pay(1);
+    await countDown();
+    fireEvent.press(screen.getByRole('button', { name: 'Nu mi-a plăcut' }));
+    await pass();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ReportsProblemsScreen');
+    expect(screen.getByText('Ce probleme ați avut?')).toBeTruthy();
+  });
+});
+
+describe('the problem report', () => {
+  async function reportAfterWash() {
+    await openBox();
+    await pay(2);
+    await countDown();
+    fireEvent.press(screen.getByRole('button', { name: 'Probleme ?' }));
+    await pass();
+    fireEvent.press(screen.getByRole('button', { name: 'Nu a pornit timpul' }));
+    await pass();
+  }
+
+  test('"Retrimite fisa" reports the wash, returns to the box and sends the same unlock again', async () => {
+    await reportAfterWash();
+    fireEvent.press(screen.getByRole('button', { name: 'Retrimite fisa' }));
+    await pass();
+    expect(box.reportTransactionMethod).toHaveBeenCalledWith({ transaction_id: 501 });
+    expect(screen.getByText('Cererea de retur a fost trimisa cu succes')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BoxScreen');
+    expect(box.unlockBox).toHaveBeenCalledTimes(2);
+    expect(box.unlockBox.mock.calls[1][0]).toEqual(box.unlockBox.mock.calls[0][0]);
+    expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
+  });
+
+  test('"Vreau retur" reports the wash and leaves for the business screen', async () => {
+    await reportAfterWash();
+    fireEvent.press(screen.getByRole('button', { name: 'Vreau retur si mă mut la alt boxă' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Vreau retur' }));
+    await pass();
+    expect(box.reportTransactionMethod).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BusinessScreen');
+  });
+
+  test('a refused report changes nothing but the banner', async () => {
+    box.reportTransactionMethod.mockResolvedValue(refused('Ați trimis deja o cerere pentru această spălare.'));
+    await reportAfterWash();
+    fireEvent.press(screen.getByRole('button', { name: 'Retrimite fisa' }));
+    await pass();
+    expect(screen.getByText('Ați trimis deja o cerere pentru această spălare.')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ReportsProblemsScreen');
+    expect(box.unlockBox).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a transaction nothing is reported', async () => {
+    box.unlockBox.mockResolvedValue({ transaction: {} });
+    await reportAfterWash();
+    fireEvent.press(screen.getByRole('button', { name: 'Retrimite fisa' }));
+    await pass();
+    expect(box.reportTransactionMethod).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ReportsProblemsScreen');
+  });
+});
+
+describe('the countdown', () => {
+  test('left before its end, it never leads to the transaction check', async () => {
+    await openBox();
+    await pay(1);
+    await pass(2000);
+    await act(async () => navigationRef.goBack());
+    await pass(30000);
+    expect(box.verifyTransactionStatus).not.toHaveBeenCalled();
+  });
+});
