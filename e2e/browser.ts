@@ -14,7 +14,13 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-export type AppOptions = { geolocation?: { latitude: number; longitude: number } };
+export type Session = { token: string; user: { id: number; [key: string]: unknown } };
+
+export type AppOptions = {
+  geolocation?: { latitude: number; longitude: number };
+  /** A signed-in user, put into the app's persisted `auth` entry before the app first loads. */
+  session?: Session;
+};
 
 /** A phone-sized page of the app, with the location permission granted when a position is given. */
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
@@ -27,10 +33,55 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
   });
+  if (options.session) await context.addInitScript(seedAuth, options.session);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(WEB_URL);
   return { context, page };
+}
+
+/** Runs in the page before the app: the persisted `auth` entry of a signed-in user, once per context. */
+function seedAuth({ token, user }: Session) {
+  if (localStorage.getItem('persist:auth')) return;
+  const entry = {
+    user: JSON.stringify(user),
+    token: JSON.stringify(`Bearer ${token}`),
+    isFirstTime: 'false',
+    _persist: JSON.stringify({ version: 2, rehydrated: true }),
+  };
+  localStorage.setItem('persist:auth', JSON.stringify(entry));
+}
+
+/** Calls a backend operation as the signed-in user of `session`, the way the app does. */
+export async function api<T>(session: Session, path: string, body: object = {}): Promise<T> {
+  const answer = await fetch(`${BACKEND_URL}/api${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
+    body: JSON.stringify(body),
+  });
+  return answer.json() as Promise<T>;
+}
+
+/**
+ * Navigates the way a screen does, through the navigation object that the stack hands to the screen
+ * showing `anchor`: for routes that no screen of this build leads to yet.
+ */
+export async function navigateFromScreen(page: Page, anchor: string, route: string, params?: object) {
+  await page
+    .getByText(anchor, { exact: true })
+    .first()
+    .evaluate(
+      (node, [name, routeParams]) => {
+        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        type Navigation = { navigate: (n: string, p?: object) => void };
+        type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+        let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+        while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+        if (!fiber) throw new Error('no navigation object above the screen');
+        fiber.memoizedProps!.navigation!.navigate(name as string, routeParams as object | undefined);
+      },
+      [route, params] as const,
+    );
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -50,4 +101,6 @@ export const control = {
   reset: () => control.post('reset'),
   fault: (kind: string, path?: string, extra: object = {}) => control.post('fault', { kind, path, ...extra }),
   counts: () => control.get<Record<string, number>>('counts'),
+  /** A session for a seeded user, as a sign-in would give it. */
+  login: (userId: number) => control.post('login', { userId }) as Promise<Session>,
 };

@@ -89,3 +89,6 @@ jest.mock('expo-constants', () => {
     default: { ...actual.default, expoConfig, manifest2: null, executionEnvironment: 'standalone' },
   };
 });
+
+// Fonts count as loaded, so that icon glyphs draw at once instead of updating after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));

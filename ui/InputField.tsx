@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
@@ -15,6 +14,7 @@ import { Text } from '../core/theme/Text';
 import { themeTokens } from '../core/theme/themeTokens';
 import { useTheme } from '../core/theme/useTheme';
 import { RenderIcon } from './RenderIcon';
+import { SheetTextInput } from './SheetTextInput';
 import { Skeleton } from './Skeleton';
 
 export type InputFieldHandle = { getValue: () => string; setValue: (text: string) => void };
@@ -100,7 +100,7 @@ export function InputField({
   // Raised while in use; it also stays up over typed text, where it would otherwise cover it.
   const raised = focused || !!value || text !== '';
   // Inside a sheet its own input lets the sheet follow the keyboard; both take the same settings.
-  const Input = (insideBottomSheet ? BottomSheetTextInput : TextInput) as typeof TextInput;
+  const Input = insideBottomSheet ? SheetTextInput : TextInput;
 
   return (
     <Pressable

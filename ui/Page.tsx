@@ -47,10 +47,9 @@ export function Page({
   const refresh = useLatest(onPullToRefresh);
 
   const hasBottom = bottom !== undefined && bottom !== null;
-  const room: ViewStyle = {
-    paddingTop: top ? 0 : insets.top,
-    paddingBottom: hasBottom ? bottomHeight + insets.bottom : 0,
-  };
+  // Room at the start for the status bar (a top slot takes it itself) and at the end for the bottom slot.
+  const startRoom: ViewStyle = { paddingTop: top ? 0 : insets.top };
+  const endRoom: ViewStyle = { marginBottom: hasBottom ? bottomHeight + insets.bottom : 0 };
   const onBottomLayout = (event: LayoutChangeEvent) => setBottomHeight(event.nativeEvent.layout.height);
 
   return (
@@ -60,8 +59,8 @@ export function Page({
         <ScrollView
           ref={scrollRef}
           keyboardDismissMode="on-drag"
-          contentContainerStyle={[styles.grow, room, contentContainerStyle]}
-          style={style}
+          contentContainerStyle={[styles.grow, startRoom, contentContainerStyle]}
+          style={[endRoom, style]}
           refreshControl={
             onPullToRefresh ? <RefreshControl refreshing={false} onRefresh={() => refresh.current?.()} /> : undefined
           }
@@ -72,7 +71,7 @@ export function Page({
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.fill, room, contentContainerStyle]}>{children}</View>
+        <View style={[styles.fill, startRoom, endRoom, contentContainerStyle]}>{children}</View>
       )}
       {hasBottom ? (
         <View style={[styles.bottom, { bottom: insets.bottom }]} onLayout={onBottomLayout}>

@@ -1,10 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getFontSize } from '../core/theme/getFontSize';
 import { themeTokens } from '../core/theme/themeTokens';
 import { useTheme } from '../core/theme/useTheme';
 import { RenderIcon } from './RenderIcon';
+import { SheetTextInput } from './SheetTextInput';
 
 type Props = {
   value: string;
@@ -16,7 +16,7 @@ type Props = {
 /** The search box of the option lists; it keeps no text of its own. */
 export function Search({ value, onChangeText, style, insideBottomSheet = false }: Props) {
   const theme = useTheme();
-  const Input = (insideBottomSheet ? BottomSheetTextInput : TextInput) as typeof TextInput;
+  const Input = insideBottomSheet ? SheetTextInput : TextInput;
   return (
     <View style={[styles.row, style]}>
       <AntDesign name="search" size={18} color={theme.text.secondary} />

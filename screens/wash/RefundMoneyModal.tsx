@@ -43,6 +43,7 @@ export function RefundMoneyModal({ transactionId, showModal, setShowModal, setTy
         showErrorBanner(answer.message);
       } else {
         showBanner({ message: 'Trimis!', description: 'Cererea de retur a fost trimisa cu succes', type: 'success' });
+        setShowModal(false);
         if (next) next();
         else navigate('BusinessScreen');
       }
@@ -52,7 +53,6 @@ export function RefundMoneyModal({ transactionId, showModal, setShowModal, setTy
   };
 
   const resentTokens = () => {
-    setShowModal(false);
     setTypeModal?.('resend');
     goBack();
   };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { getFontSize } from '../../core/theme/getFontSize';
@@ -112,7 +112,7 @@ describe('InputField', () => {
     expect(handle.current?.getValue()).toBe('12');
     fireEvent.changeText(screen.getByLabelText('Cod'), '123');
     expect(onChangeText).toHaveBeenLastCalledWith('123');
-    handle.current?.setValue('999');
+    act(() => handle.current?.setValue('999'));
     expect(onChangeText).toHaveBeenLastCalledWith('999');
   });
 });

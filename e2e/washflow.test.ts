@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { api, control, launch, navigateFromScreen, openApp, screenshot, type Session } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => control.reset());
+
+// Standing at the seeded wash "Quro Unirii": 5 points a token, 120 s a token, 20 % off right now.
+const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
+
+type Box = { id: number; name: string | null };
+type Business = { id: number; boxes: Box[]; credits_per_token: number; time_per_token: number };
+type Wallet = { id: number; credits_count: string };
+
+async function nearestBusiness(session: Session): Promise<Business> {
+  return (await api<{ business: Business }>(session, '/business/getNearestBusiness', AT_UNIRII)).business;
+}
+
+async function balance(session: Session, walletId: number): Promise<string> {
+  return (await api<{ data: Wallet }>(session, '/wallet/getWallet', { wallet_id: walletId })).data.credits_count;
+}
+
+/** Opens the box screen for the box at `position` (from 1) of the nearest business, as its tile does. */
+async function openBox(page: Page, business: Business, position: number) {
+  await navigateFromScreen(page, 'Cont înregistrat', 'BoxScreen', {
+    box: business.boxes[position - 1],
+    number: position,
+    credit: business.credits_per_token,
+    time: business.time_per_token,
+  });
+}
+
+/**
+ * Pays from the personal wallet: "Continuă" takes a selected wallet that is the user's only one at once,
+ * and otherwise opens the sheet of wallets.
+ */
+async function payFromPersonalWallet(page: Page, next: string) {
+  await page.getByRole('button', { name: 'Continuă' }).click();
+  const sheet = page.getByText('Alege portofelul din care platesti');
+  await sheet.or(page.getByText(next, { exact: true })).first().waitFor({ timeout: 15000 });
+  if (await sheet.isVisible()) await page.getByText('Portofel personal', { exact: true }).click();
+  await page.getByText(next, { exact: true }).waitFor({ timeout: 15000 });
+}
+
+describe('the road of one wash', () => {
+  test('pay two tokens under the promotion, count down, like it; then a box that does not respond', async () => {
+    const session = await control.login(1);
+    const business = await nearestBusiness(session);
+    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session });
+    await page.getByText('Cont înregistrat').waitFor();
+    assert.equal(await balance(session, 1), '250.00');
+
+    await openBox(page, business, 1);
+    await page.getByText('Felicitări, ti-am aplicat o reducere').waitFor();
+    await page.getByText('Ai ales boxa Boxa 1').waitFor();
+    await page.getByRole('button', { name: 'Spălare rapidă' }).click();
+    await page.getByText('2 x 4.00 =  8.00').waitFor();
+    await page.getByText('Ai ales să introduci 2 jetoane.').waitFor();
+    await screenshot(page, 'washflow-1-tokens');
+
+    await payFromPersonalWallet(page, 'Pregătește-te de spălat');
+    await screenshot(page, 'washflow-2-countdown');
+    // The discount comes off the whole total: 2 × 5 less 20 %.
+    assert.equal(await balance(session, 1), '242.00');
+    const [unlock] = (await control.get<Record<string, { body: object }[]>>('requests'))['/box/unlockWashDevice'];
+    assert.deepEqual(unlock.body, { box_id: 1, wallet_id: 1, tokens: 2, tokens_to_send_to_device: 2, promotion_id: 1 });
+
+    await page.getByText('Cum a fost experiența de spălare.').waitFor({ timeout: 15000 });
+    await screenshot(page, 'washflow-3-feedback');
+    await page.getByRole('button', { name: 'Trimite feedback' }).click();
+    await page.getByText('Mulțumim pentru sprijin!').waitFor();
+    await screenshot(page, 'washflow-4-thanks');
+    await page.getByRole('button', { name: 'Adaugă jetoane' }).click();
+    await page.getByText('Creditul tău este de 242 de puncte').waitFor();
+
+    // Box 5 takes the unlock but its device never starts.
+    await page.getByRole('button', { name: 'Înapoi' }).click();
+    await page.getByText('Cont înregistrat').waitFor();
+    await openBox(page, business, 5);
+    await page.getByText('Ai ales Boxa 5').waitFor();
+    await page.getByRole('button', { name: '1 jeton', exact: true }).click();
+    await payFromPersonalWallet(page, 'Boxa nu raspunde');
+    await screenshot(page, 'washflow-5-not-responding');
+    await page.getByRole('button', { name: 'Reincearcă' }).click();
+    await page.getByText('Pregătește-te de spălat').waitFor();
+    await page.getByText('Boxa nu raspunde', { exact: true }).waitFor({ timeout: 15000 });
+    const counts = await control.counts();
+    assert.equal(counts['/box/unlockWashDevice'], 3, 'the retry sent the unlock once more');
+
+    // A second wash here within the hour offers the problem report under the view.
+    await page.getByRole('button', { name: 'Probleme ?' }).click();
+    await page.getByText('Ce probleme ați avut?').waitFor();
+    await page.getByRole('button', { name: 'Nu a pornit timpul' }).click();
+    await page.getByRole('button', { name: 'Timpul a aparut' }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'washflow-6-refund-sheet');
+    await page.getByRole('button', { name: 'Vreau retur si mă mut la alt boxă' }).click();
+    await page.getByRole('button', { name: 'Vreau retur', exact: true }).click();
+    await page.getByText('Cererea de retur a fost trimisa cu succes').waitFor();
+    await page.getByText('Atenție').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'washflow-7-refund-sent');
+    assert.equal((await control.counts())['/box/reportTransaction'], 1);
+    await context.close();
+  });
+
+  test('a promotion still to come counts down, and a balance too small leads to the wallet', async () => {
+    const owner = await control.login(2);
+    await api(owner, '/promotions/stop', { promotion_id: '1' });
+    const session = await control.login(4);
+    const business = await nearestBusiness(session);
+    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session });
+    await page.getByText('Cont înregistrat').waitFor();
+    await openBox(page, business, 1);
+    await page.getByText('Reducere 35%').waitFor();
+    await page.getByText(/^Activa (de maine|in)/).waitFor();
+    await page.getByText('1 jeton = 5 puncte').waitFor({ state: 'detached' });
+    await screenshot(page, 'washflow-8-next-promotion');
+
+    // Four tokens cost 20 points; the only wallet holds 10.
+    await page.getByRole('button', { name: 'Spălare completă' }).click();
+    await payFromPersonalWallet(page, 'Punctele sunt insuficiente!');
+    await screenshot(page, 'washflow-9-no-points');
+    assert.equal((await control.counts())['/box/unlockWashDevice'], undefined);
+    await page.getByRole('button', { name: 'Adaugă puncte' }).click();
+    await page.getByRole('heading', { name: 'Portofel' }).waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+import { getFontSize } from '../core/theme/getFontSize';
+import { Text } from '../core/theme/Text';
+import { themeTokens } from '../core/theme/themeTokens';
+import { useTheme } from '../core/theme/useTheme';
+import './calendarTexts';
+import { formatDate } from './dateHelpers';
+import { CalendarIcon } from './icons/CalendarIcon';
+
+export type DateRange = { startDate?: Date; endDate?: Date };
+
+type Props = {
+  range: DateRange;
+  setRange?: (range: DateRange) => void;
+  mode?: 'range' | 'single';
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  flexDirection?: 'column' | 'row';
+  showIcon?: boolean;
+};
+
+const pickerTheme = {
+  ...MD3LightTheme,
+  roundness: 2,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: themeTokens.pallete.primary.main,
+    primaryContainer: themeTokens.pallete.primary.ligher,
+  },
+};
+
+/** The printed period: the start alone, or start and end on one line or, in a row of fields, on three. */
+export function printRange(range: DateRange, mode: 'range' | 'single', flexDirection: 'column' | 'row'): string {
+  const start = formatDate(range.startDate);
+  if (!start) return '';
+  const end = formatDate(range.endDate);
+  if (mode === 'single' || !end || end === start) return start;
+  return flexDirection === 'row' ? `${start}\n-\n${end}` : `${start} - ${end}`;
+}
+
+/** A field that shows a date or a period and opens the date dialog in Romanian to change it. */
+export function CalendarPicker({
+  range,
+  setRange,
+  mode = 'range',
+  label,
+  labelStyle,
+  flexDirection = 'column',
+  showIcon = true,
+}: Props) {
+  const theme = useTheme();
+  const [visible, setVisible] = useState(false);
+  const printed = printRange(range, mode, flexDirection);
+  const close = () => setVisible(false);
+
+  return (
+    <ThemeProvider theme={pickerTheme}>
+      <View style={styles.outer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label ?? 'Data'}
+          accessibilityValue={{ text: printed }}
+          onPress={() => setVisible(true)}
+          style={[styles.box, { borderColor: theme.divider }]}
+        >
+          <Text
+            style={[
+              styles.value,
+              { color: theme.text.primary, fontSize: getFontSize(printed.includes('\n') ? 11 : 14) },
+            ]}
+          >
+            {printed}
+          </Text>
+        </Pressable>
+        {label ? (
+          <Text
+            pointerEvents="none"
+            style={[
+              styles.label,
+              range.startDate ? styles.raised : styles.inBox,
+              { color: theme.text.secondary, backgroundColor: theme.background.primary },
+              labelStyle,
+            ]}
+          >
+            {label}
+          </Text>
+        ) : null}
+        {showIcon ? (
+          <View pointerEvents="none" style={styles.icon}>
+            <CalendarIcon />
+          </View>
+        ) : null}
+        {mode === 'single' ? (
+          <DatePickerModal
+            locale="ro"
+            mode="single"
+            visible={visible}
+            date={range.startDate}
+            inputEnabled
+            onDismiss={close}
+            onConfirm={({ date }) => {
+              close();
+              setRange?.({ startDate: date });
+            }}
+          />
+        ) : (
+          <DatePickerModal
+            locale="ro"
+            mode="range"
+            visible={visible}
+            startDate={range.startDate}
+            endDate={range.endDate}
+            inputEnabled
+            onDismiss={close}
+            onConfirm={({ startDate, endDate }) => {
+              close();
+              setRange?.({ startDate, endDate });
+            }}
+          />
+        )}
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { paddingTop: 8, width: '100%' },
+  box: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingRight: 40,
+    justifyContent: 'center',
+  },
+  value: { fontFamily: 'NotoSans-Medium' },
+  label: {
+    position: 'absolute',
+    left: 12,
+    paddingHorizontal: 4,
+    fontFamily: 'NotoSans-Medium',
+    fontSize: getFontSize(12),
+  },
+  raised: { top: 0 },
+  inBox: { top: 26 },
+  icon: { position: 'absolute', top: '55%', right: 14, transform: [{ translateY: -9 }] },
+});
+
+export default CalendarPicker;
