@@ -1,0 +1,486 @@
+// Faults and bad input, end to end: the backend fails, answers nonsense or never answers; the customer
+// taps twice; the phone's storage holds entries it cannot take; the location is refused or jumps. Each
+// case says what the customer sees, and checks with the backend's own counts that nothing was lost and
+// nothing was done twice.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, TIMEOUT_MESSAGE } from '../core/api/ApiResponse';
+import { api, control, launch, openApp, screenshot, type Session } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => control.reset());
+
+// Standing at the seeded wash "Quro Unirii" (5 points a token, 20 % off now) as user 1, with 250 points.
+const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
+// About 11 m on: still at the wash, but a position of its own.
+const NEAR_UNIRII = { latitude: 44.4269, longitude: 26.1025 };
+
+/** The app's time-out in this build: an answer that never comes ends after it. */
+const TIMEOUT_MS = Number(process.env.E2E_API_TIMEOUT_MS ?? 4000);
+/** How long a step may take to show, a time-out and the location poll (about 5 s) included. */
+const SHOWS_WITHIN_MS = TIMEOUT_MS + 8000;
+/** The pre-wash countdown (7 s) and then the answer of the status check. */
+const AFTER_COUNTDOWN_MS = 7000 + SHOWS_WITHIN_MS;
+
+type Phone = {
+  /** The position the phone reports; null: the location permission is refused. */
+  geolocation?: { latitude: number; longitude: number } | null;
+  /** Signed in as user 1 (the default), or not signed in at all. */
+  signedIn?: boolean;
+  /** Storage entries the phone holds before the app first loads. */
+  storage?: (session: Session) => Record<string, string | null>;
+};
+
+type App = { context: BrowserContext; page: Page; session: Session };
+
+async function start({ geolocation = AT_UNIRII, signedIn = true, storage }: Phone = {}): Promise<App> {
+  const session = await control.login(1);
+  const opened = await openApp(browser, {
+    geolocation: geolocation ?? undefined,
+    session: signedIn ? session : undefined,
+    storage: storage?.(session),
+  });
+  return { ...opened, session };
+}
+
+const see = (page: Page, text: string, timeout = SHOWS_WITHIN_MS) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+const tap = (page: Page, name: string) => button(page, name).click();
+
+/**
+ * Taps the button, then twice more where it stood while its answer is on its way: what a finger does
+ * while a spinner turns, whatever the button has become.
+ */
+async function tapAndTapAgain(page: Page, name: string) {
+  // Where the button stands once it has stopped moving (a sheet slides in).
+  await button(page, name).click({ trial: true });
+  const box = await button(page, name).boundingBox();
+  assert.ok(box, `no button ${name}`);
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Two taps in a row, as fast as a finger. */
+const doubleTap = (page: Page, name: string) => button(page, name).dblclick();
+
+async function seeBanner(page: Page, message: string, title = 'Oops!') {
+  await see(page, title);
+  await see(page, message);
+}
+
+// The road of one wash, each step from the one before.
+const road = {
+  async home({ page }: App) {
+    await see(page, 'Quro Unirii');
+  },
+  async business(app: App) {
+    await road.home(app);
+    await tap(app.page, 'Spală');
+    await see(app.page, 'Alege boxa');
+  },
+  async box(app: App) {
+    await road.business(app);
+    await tap(app.page, 'Boxa 1, Liber');
+    await see(app.page, 'Ai ales boxa Boxa 1');
+  },
+  async tokens(app: App) {
+    await road.box(app);
+    await tap(app.page, 'Spălare rapidă');
+  },
+  /** "Continuă", then the personal wallet in the sheet of wallets. */
+  async pay({ page }: App) {
+    await tap(page, 'Continuă');
+    await see(page, 'Alege portofelul din care platesti');
+    await page.getByText('Portofel personal', { exact: true }).click();
+  },
+  async washing(app: App) {
+    await road.tokens(app);
+    await road.pay(app);
+    await see(app.page, 'Pregătește-te de spălat');
+  },
+  async feedback(app: App) {
+    await road.washing(app);
+    await see(app.page, 'Cum a fost experiența de spălare.', AFTER_COUNTDOWN_MS);
+  },
+  async refundSheet(app: App) {
+    await road.feedback(app);
+    await tap(app.page, 'Probleme ?');
+    await tap(app.page, 'Nu a pornit timpul');
+    await see(app.page, 'Vreau retur si mă mut la alt boxă');
+  },
+  /** Box 5 takes the unlock, but its device never starts. */
+  async notResponding(app: App) {
+    await road.business(app);
+    await tap(app.page, 'Boxa 5, Liber');
+    await see(app.page, 'Ai ales Boxa 5');
+    await tap(app.page, '1 jeton');
+    await road.pay(app);
+    await see(app.page, 'Boxa nu raspunde', AFTER_COUNTDOWN_MS);
+  },
+};
+
+/** The requests the backend carried out: those that met no fault (the last 20 of each path). */
+async function handled(): Promise<Record<string, number>> {
+  const seen = await control.get<Record<string, unknown[]>>('requests');
+  return Object.fromEntries(Object.entries(seen).map(([path, requests]) => [path, requests.length]));
+}
+
+const pick = (counts: Record<string, number>, like: Counts) =>
+  Object.fromEntries(Object.keys(like).map((path) => [path, counts[path]]));
+
+/** The personal wallet's points, asked in a session of its own: the app's may have ended. */
+async function balance(): Promise<string> {
+  const session = await control.login(1);
+  return (await api<{ data: { credits_count: string } }>(session, '/wallet/getWallet', { wallet_id: 1 })).data
+    .credits_count;
+}
+
+type Counts = Record<string, number | undefined>;
+
+type Case = {
+  name: string;
+  phone?: Phone;
+  /** Armed before the app opens. */
+  before?: () => Promise<unknown>;
+  /** Drives the app into the fault and on, checking on the way what the customer sees. */
+  run: (app: App) => Promise<void>;
+  /** Requests the backend carried out, per path, at the end (absent: none): nothing lost, nothing twice. */
+  handled: Counts;
+  /** Requests that reached the backend at all, failed ones included. */
+  reached?: Counts;
+  /** The personal wallet's balance at the end: charged once, or not at all. */
+  balance?: string;
+};
+
+// ---- The backend fails on a step of the road: the banner, and the customer goes on ------------------
+
+type Kind = 'status500' | 'notJson' | 'drop' | 'hang';
+const KINDS: Kind[] = ['status500', 'notJson', 'drop', 'hang'];
+const MESSAGE: Record<Kind, string> = {
+  status500: SERVER_ERROR_MESSAGE,
+  notJson: SERVER_ERROR_MESSAGE,
+  drop: 'Network Error',
+  hang: TIMEOUT_MESSAGE,
+};
+
+type Step = {
+  step: string;
+  path: string;
+  /** The request goes out as the app opens. */
+  atStart?: true;
+  /** Up to the moment before the request goes out. */
+  reach?: (app: App) => Promise<void>;
+  /** What sends the request. */
+  send?: (app: App) => Promise<void>;
+  /** What the customer sees once it has failed with `message`. */
+  sees: (app: App, message: string) => Promise<void>;
+  /** The customer goes on, and this time it works. */
+  goOn: (app: App) => Promise<void>;
+  handled: Counts;
+  balance?: string;
+};
+
+/**
+ * The fault stays until the test clears it, as an outage does: a browser sends a request once more by
+ * itself when its connection drops, and that one must fail too.
+ */
+const outage = (kind: Kind, path: string) => control.fault(kind, path, { times: -1 });
+
+const steps: Step[] = [
+  {
+    step: 'the nearest business',
+    path: '/business/getNearestBusiness',
+    atStart: true,
+    // No banner for this search: the card keeps what it had (here nothing) and "Spală" does nothing.
+    sees: async ({ page }) => {
+      await see(page, 'Ești departe de spălătoriile partenere');
+      await page.waitForTimeout(TIMEOUT_MS);
+      await tap(page, 'Spală');
+      await see(page, 'Ești departe de spălătoriile partenere');
+    },
+    // The phone's next position, a few metres on, searches again.
+    goOn: async (app) => {
+      await app.context.setGeolocation(NEAR_UNIRII);
+      await road.business(app);
+    },
+    handled: { '/business/getNearestBusiness': 1 },
+  },
+  {
+    step: 'the best promotion',
+    path: '/promotions/getBestActivePromotion',
+    reach: road.business,
+    send: ({ page }) => tap(page, 'Boxa 1, Liber'),
+    sees: async ({ page }, message) => {
+      await seeBanner(page, message);
+      await see(page, '1 jeton = 5 puncte');
+    },
+    // Without the promotion the wash costs its full price, and says so.
+    goOn: async (app) => {
+      await tap(app.page, 'Spălare rapidă');
+      await road.pay(app);
+      await see(app.page, 'Pregătește-te de spălat');
+    },
+    handled: { '/promotions/getBestActivePromotion': undefined, '/box/unlockWashDevice': 1 },
+    balance: '240.00',
+  },
+  {
+    step: 'the wallets',
+    path: '/wallet/getWallets',
+    reach: road.business,
+    send: ({ page }) => tap(page, 'Boxa 1, Liber'),
+    sees: async ({ page }, message) => {
+      await seeBanner(page, message);
+      await see(page, 'Alege operatiunea');
+    },
+    // The sheet of wallets asks for them again.
+    goOn: async (app) => {
+      await tap(app.page, 'Spălare rapidă');
+      await road.pay(app);
+      await see(app.page, 'Pregătește-te de spălat');
+    },
+    handled: { '/wallet/getWallets': 2, '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+  {
+    step: 'the unlock',
+    path: '/box/unlockWashDevice',
+    reach: road.tokens,
+    send: road.pay,
+    sees: async ({ page }, message) => {
+      await seeBanner(page, message);
+      await see(page, 'Alege operatiunea');
+    },
+    goOn: async (app) => {
+      await road.pay(app);
+      await see(app.page, 'Pregătește-te de spălat');
+    },
+    handled: { '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+  {
+    step: 'the status check',
+    path: '/box/verifyTransactionStatus',
+    reach: road.washing,
+    // No banner for the check: the box counts as responding and the feedback view shows.
+    sees: ({ page }) => see(page, 'Cum a fost experiența de spălare.', AFTER_COUNTDOWN_MS),
+    goOn: async ({ page }) => {
+      await tap(page, 'Trimite feedback');
+      await see(page, 'Mulțumim pentru sprijin!');
+    },
+    handled: { '/box/verifyTransactionStatus': undefined, '/feedback/createFeedback': 1, '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+  {
+    step: 'the feedback',
+    path: '/feedback/createFeedback',
+    reach: road.feedback,
+    send: ({ page }) => tap(page, 'Trimite feedback'),
+    sees: async ({ page }, message) => {
+      await seeBanner(page, message);
+      await see(page, 'Cum a fost experiența de spălare.');
+    },
+    goOn: async ({ page }) => {
+      await tap(page, 'Trimite feedback');
+      await see(page, 'Mulțumim pentru sprijin!');
+    },
+    handled: { '/feedback/createFeedback': 1 },
+  },
+  {
+    step: 'the report',
+    path: '/box/reportTransaction',
+    reach: async (app) => {
+      await road.refundSheet(app);
+      await tap(app.page, 'Vreau retur si mă mut la alt boxă');
+    },
+    send: ({ page }) => tap(page, 'Vreau retur'),
+    sees: async ({ page }, message) => {
+      await seeBanner(page, message);
+      await see(page, 'Atenție');
+    },
+    goOn: async ({ page }) => {
+      await tap(page, 'Vreau retur');
+      await see(page, 'Cererea de retur a fost trimisa cu succes');
+    },
+    handled: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+];
+
+const roadCases: Case[] = steps.flatMap((step) =>
+  KINDS.map((kind) => ({
+    name: `${kind} on ${step.step}: ${MESSAGE[kind]}`,
+    before: step.atStart ? () => outage(kind, step.path) : undefined,
+    run: async (app: App) => {
+      await step.reach?.(app);
+      if (!step.atStart) await outage(kind, step.path);
+      await step.send?.(app);
+      await step.sees(app, MESSAGE[kind]);
+      await screenshot(app.page, `faults-${kind}-${step.path.split('/').pop()}`);
+      await control.post('clearFaults');
+      await step.goOn(app);
+    },
+    handled: step.handled,
+    balance: step.balance,
+  })),
+);
+
+// ---- The sign-in expires in the middle of the road ----------------------------------------------------
+
+const sessionCases: Case[] = [
+  {
+    name: 'a 401 on the unlock: "Sesiunea a expirat", one logout, one new guest, nothing paid',
+    run: async (app) => {
+      await road.tokens(app);
+      await control.fault('status401', '/box/unlockWashDevice');
+      await road.pay(app);
+      await seeBanner(app.page, SESSION_EXPIRED_MESSAGE);
+      await screenshot(app.page, 'faults-401-unlock');
+      // The box screen stays; back on the business screen the guest meets the sign-in prompt, and the
+      // home screen greets a guest.
+      await see(app.page, 'Ai ales boxa Boxa 1');
+      await tap(app.page, 'Înapoi');
+      await see(app.page, 'Trebuie să fii autentificat.');
+      await tap(app.page, 'Închide');
+      await see(app.page, 'Salut, bine ai venit!');
+      // No loop of sign-ins: the counts stay as they are.
+      await app.page.waitForTimeout(3000);
+    },
+    handled: { '/box/unlockWashDevice': undefined, '/user/logout': 1, '/user/createGuest': 1 },
+    reached: { '/box/unlockWashDevice': 1, '/user/logout': 1, '/user/createGuest': 1 },
+    balance: '250.00',
+  },
+];
+
+// ---- Two taps, or a tap while the answer is slow: one request ------------------------------------------
+
+const slow = (path: string) => control.fault('slow', path, { delayMs: 2500 });
+
+const tapCases: Case[] = [
+  {
+    name: 'a double tap on the wallet that pays: one unlock',
+    run: async (app) => {
+      await road.tokens(app);
+      await tap(app.page, 'Continuă');
+      await see(app.page, 'Alege portofelul din care platesti');
+      await app.page.getByText('Portofel personal', { exact: true }).dblclick();
+      await see(app.page, 'Pregătește-te de spălat');
+    },
+    handled: { '/box/unlockWashDevice': 1 },
+    reached: { '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+  {
+    name: 'a tap on "Continuă" while the unlock is slow: one unlock',
+    run: async (app) => {
+      await road.tokens(app);
+      await slow('/box/unlockWashDevice');
+      await road.pay(app);
+      await tapAndTapAgain(app.page, 'Continuă');
+      await see(app.page, 'Pregătește-te de spălat');
+    },
+    handled: { '/box/unlockWashDevice': 1 },
+    reached: { '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+  {
+    name: 'a double tap on "Reincearcă": one more unlock',
+    run: async (app) => {
+      await road.notResponding(app);
+      await doubleTap(app.page, 'Reincearcă');
+      await see(app.page, 'Boxa nu raspunde', AFTER_COUNTDOWN_MS);
+    },
+    handled: { '/box/unlockWashDevice': 2 },
+    reached: { '/box/unlockWashDevice': 2 },
+    balance: '242.00',
+  },
+  {
+    name: 'a tap on "Reincearcă" while the resend is slow: one more unlock',
+    run: async (app) => {
+      await road.notResponding(app);
+      await slow('/box/unlockWashDevice');
+      await tapAndTapAgain(app.page, 'Reincearcă');
+      await see(app.page, 'Boxa nu raspunde', AFTER_COUNTDOWN_MS);
+    },
+    handled: { '/box/unlockWashDevice': 2 },
+    reached: { '/box/unlockWashDevice': 2 },
+    balance: '242.00',
+  },
+  {
+    name: 'a double tap on "Retrimite fisa": one report, one resend',
+    run: async (app) => {
+      await road.refundSheet(app);
+      await doubleTap(app.page, 'Retrimite fisa');
+      await see(app.page, 'Pregătește-te de spălat');
+    },
+    handled: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 2 },
+    reached: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 2 },
+    balance: '234.00',
+  },
+  {
+    name: 'a tap on "Retrimite fisa" while the report is slow: one report, one resend',
+    run: async (app) => {
+      await road.refundSheet(app);
+      await slow('/box/reportTransaction');
+      await tapAndTapAgain(app.page, 'Retrimite fisa');
+      await see(app.page, 'Pregătește-te de spălat');
+    },
+    handled: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 2 },
+    reached: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 2 },
+    balance: '234.00',
+  },
+  {
+    name: 'a double tap on "Trimite feedback": one feedback',
+    run: async (app) => {
+      await road.feedback(app);
+      await doubleTap(app.page, 'Trimite feedback');
+      await see(app.page, 'Mulțumim pentru sprijin!');
+    },
+    handled: { '/feedback/createFeedback': 1 },
+    reached: { '/feedback/createFeedback': 1 },
+  },
+  {
+    name: 'a tap on "Trimite feedback" while it is slow: one feedback',
+    run: async (app) => {
+      await road.feedback(app);
+      await slow('/feedback/createFeedback');
+      await tapAndTapAgain(app.page, 'Trimite feedback');
+      await see(app.page, 'Mulțumim pentru sprijin!');
+    },
+    handled: { '/feedback/createFeedback': 1 },
+    reached: { '/feedback/createFeedback': 1 },
+  },
+];
+
+const cases: Case[] = [...roadCases, ...sessionCases, ...tapCases];
+
+// E2E_CASES narrows the run to the cases whose names match it, while working on one.
+const chosen = process.env.E2E_CASES ? cases.filter((c) => new RegExp(process.env.E2E_CASES!).test(c.name)) : cases;
+
+describe('faults and bad input', () => {
+  for (const c of chosen) {
+    test(c.name, async () => {
+      await c.before?.();
+      const app = await start(c.phone);
+      try {
+        await c.run(app);
+        assert.deepEqual(pick(await handled(), c.handled), c.handled, 'carried out');
+        if (c.reached) assert.deepEqual(pick(await control.counts(), c.reached), c.reached, 'reached the backend');
+        if (c.balance) assert.equal(await balance(), c.balance);
+      } catch (failure) {
+        await screenshot(app.page, `faults-failed-${c.name.replace(/\W+/g, '-').slice(0, 60)}`);
+        throw failure;
+      } finally {
+        await app.context.close();
+      }
+    });
+  }
+});
