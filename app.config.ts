@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-const { APP_VERSION, APP_VERSION_CODE, getEnvDetails } = require('./core/config/build.js') as typeof import('./core/config/build');
+const { APP_VERSION, APP_VERSION_CODE, getEnvDetails } =
+  require('./core/config/build.js') as typeof import('./core/config/build');
 
 // Deployment settings come from the environment; .env.example lists them.
 const env = (name: string): string => process.env[name] ?? '';
@@ -90,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-notifications',
+      // Source maps go to error reporting at build time; the upload token is read from SENTRY_AUTH_TOKEN.
+      ['@sentry/react-native/expo', { organization: 'quro', project: 'quro-app', url: env('SENTRY_URL') || undefined }],
       // The Facebook SDK's plugin needs its application id; a build without that setting leaves it out.
       ...(env('FACEBOOK_APP_ID') ? [facebookPlugin()] : []),
     ],

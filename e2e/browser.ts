@@ -85,28 +85,6 @@ export async function api<T>(session: Session, path: string, body: object = {}):
   return answer.json() as Promise<T>;
 }
 
-/**
- * Navigates the way a screen does, through the navigation object that the stack hands to the screen
- * showing `anchor`: for routes that no screen of this build leads to yet.
- */
-export async function navigateFromScreen(page: Page, anchor: string, route: string, params?: object) {
-  await page
-    .getByText(anchor, { exact: true })
-    .first()
-    .evaluate(
-      (node, [name, routeParams]) => {
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        type Navigation = { navigate: (n: string, p?: object) => void };
-        type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-        let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
-        while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-        if (!fiber) throw new Error('no navigation object above the screen');
-        fiber.memoizedProps!.navigation!.navigate(name as string, routeParams as object | undefined);
-      },
-      [route, params] as const,
-    );
-}
-
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });

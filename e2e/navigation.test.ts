@@ -35,19 +35,19 @@ async function navigateFromScreen(page: Page, title: string, route: string) {
 describe('navigation in the browser', () => {
   test('the tabs switch screens, the marked tab follows, and the footer hides where a route says so', async () => {
     const { context, page } = await openApp(browser);
-    await page.getByText('Vizitator').waitFor();
+    await page.getByText('Salut, bine ai venit!').waitFor();
     await tab(page, 'HOME').waitFor();
     assert.deepEqual(await markedTabs(page), ['HOME']);
     await screenshot(page, 'navigation-home');
 
     for (const [label, title] of [
       ['PORTOFEL', 'Portofel'],
-      ['HARTĂ', 'Hartă'],
-      ['PROMOȚII', 'Promoții'],
+      ['HARTĂ', 'Recomandă spălătorie'],
+      ['PROMOȚII', 'Promoții disponibile'],
       ['CONT', 'Cont'],
     ]) {
       await tab(page, label).click();
-      await page.getByRole('heading', { name: title }).waitFor();
+      await page.getByText(title, { exact: true }).first().waitFor();
       assert.deepEqual(await markedTabs(page), [label]);
     }
     await screenshot(page, 'navigation-profile-tab');

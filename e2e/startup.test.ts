@@ -14,18 +14,18 @@ beforeEach(() => control.reset());
 describe('the app in the browser', () => {
   test('starts, signs in one guest and keeps it across a reload', async () => {
     const { context, page } = await openApp(browser);
-    await page.getByText('Vizitator').waitFor();
+    await page.getByText('Salut, bine ai venit!').waitFor();
     await screenshot(page, 'startup-guest');
     assert.equal((await control.counts())['/user/createGuest'], 1);
     await page.reload();
-    await page.getByText('Vizitator').waitFor();
+    await page.getByText('Salut, bine ai venit!').waitFor();
     assert.equal((await control.counts())['/user/createGuest'], 1, 'the persisted guest is reused');
     await context.close();
   });
 
   test('a fresh start signs in one guest, loads the settings and counties', async () => {
     const { context, page } = await openApp(browser);
-    await page.getByText('Vizitator').waitFor();
+    await page.getByText('Salut, bine ai venit!').waitFor();
     // The persisted general slice: each field is stored as JSON text of its own.
     const stored = await page.waitForFunction(() => {
       const general = JSON.parse(localStorage.getItem('persist:general') ?? '{}');
@@ -46,7 +46,7 @@ describe('the app in the browser', () => {
 
   test('a 401 shows "Sesiunea a expirat" and logs out once', async () => {
     const { context, page } = await openApp(browser);
-    await page.getByText('Vizitator').waitFor();
+    await page.getByText('Salut, bine ai venit!').waitFor();
     await control.fault('status401', '/settings/getSettings');
     await page.reload();
     await page.getByText('Sesiunea a expirat').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { api, control, launch, navigateFromScreen, openApp, screenshot, type Session } from './browser';
+import { api, control, launch, openApp, screenshot, type Session } from './browser';
 
 let browser: Browser;
 
@@ -14,26 +14,17 @@ beforeEach(() => control.reset());
 // Standing at the seeded wash "Quro Unirii": 5 points a token, 120 s a token, 20 % off right now.
 const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
 
-type Box = { id: number; name: string | null };
-type Business = { id: number; boxes: Box[]; credits_per_token: number; time_per_token: number };
 type Wallet = { id: number; credits_count: string };
-
-async function nearestBusiness(session: Session): Promise<Business> {
-  return (await api<{ business: Business }>(session, '/business/getNearestBusiness', AT_UNIRII)).business;
-}
 
 async function balance(session: Session, walletId: number): Promise<string> {
   return (await api<{ data: Wallet }>(session, '/wallet/getWallet', { wallet_id: walletId })).data.credits_count;
 }
 
-/** Opens the box screen for the box at `position` (from 1) of the nearest business, as its tile does. */
-async function openBox(page: Page, business: Business, position: number) {
-  await navigateFromScreen(page, 'Cont înregistrat', 'BoxScreen', {
-    box: business.boxes[position - 1],
-    number: position,
-    credit: business.credits_per_token,
-    time: business.time_per_token,
-  });
+/** From the home screen, at the wash: "Spală" opens the business, whose free tile opens the box. */
+async function openBox(page: Page, tile: string) {
+  await page.getByRole('button', { name: 'Spală', exact: true }).click();
+  await page.getByText('Alege boxa').waitFor();
+  await page.getByRole('button', { name: `${tile}, Liber` }).click();
 }
 
 /**
@@ -43,7 +34,10 @@ async function openBox(page: Page, business: Business, position: number) {
 async function payFromPersonalWallet(page: Page, next: string) {
   await page.getByRole('button', { name: 'Continuă' }).click();
   const sheet = page.getByText('Alege portofelul din care platesti');
-  await sheet.or(page.getByText(next, { exact: true })).first().waitFor({ timeout: 15000 });
+  await sheet
+    .or(page.getByText(next, { exact: true }))
+    .first()
+    .waitFor({ timeout: 15000 });
   if (await sheet.isVisible()) await page.getByText('Portofel personal', { exact: true }).click();
   await page.getByText(next, { exact: true }).waitFor({ timeout: 15000 });
 }
@@ -51,12 +45,12 @@ async function payFromPersonalWallet(page: Page, next: string) {
 describe('the road of one wash', () => {
   test('pay two tokens under the promotion, count down, like it; then a box that does not respond', async () => {
     const session = await control.login(1);
-    const business = await nearestBusiness(session);
     const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session });
-    await page.getByText('Cont înregistrat').waitFor();
+    await page.getByText('Quro Unirii').waitFor();
     assert.equal(await balance(session, 1), '250.00');
 
-    await openBox(page, business, 1);
+    await openBox(page, 'Boxa 1');
+    await page.getByText('Creditul tău este de 250 de puncte').waitFor();
     await page.getByText('Felicitări, ti-am aplicat o reducere').waitFor();
     await page.getByText('Ai ales boxa Boxa 1').waitFor();
     await page.getByRole('button', { name: 'Spălare rapidă' }).click();
@@ -81,8 +75,7 @@ describe('the road of one wash', () => {
 
     // Box 5 takes the unlock but its device never starts.
     await page.getByRole('button', { name: 'Înapoi' }).click();
-    await page.getByText('Cont înregistrat').waitFor();
-    await openBox(page, business, 5);
+    await page.getByRole('button', { name: 'Boxa 5, Liber' }).click();
     await page.getByText('Ai ales Boxa 5').waitFor();
     await page.getByRole('button', { name: '1 jeton', exact: true }).click();
     await payFromPersonalWallet(page, 'Boxa nu raspunde');
@@ -103,6 +96,7 @@ describe('the road of one wash', () => {
     await page.getByRole('button', { name: 'Vreau retur si mă mut la alt boxă' }).click();
     await page.getByRole('button', { name: 'Vreau retur', exact: true }).click();
     await page.getByText('Cererea de retur a fost trimisa cu succes').waitFor();
+    await page.getByText('Alege boxa').waitFor();
     await page.getByText('Atenție').waitFor({ state: 'hidden' });
     await page.waitForTimeout(500);
     await screenshot(page, 'washflow-7-refund-sent');
@@ -114,10 +108,9 @@ describe('the road of one wash', () => {
     const owner = await control.login(2);
     await api(owner, '/promotions/stop', { promotion_id: '1' });
     const session = await control.login(4);
-    const business = await nearestBusiness(session);
     const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session });
-    await page.getByText('Cont înregistrat').waitFor();
-    await openBox(page, business, 1);
+    await page.getByText('Quro Unirii').waitFor();
+    await openBox(page, 'Boxa 1');
     await page.getByText('Reducere 35%').waitFor();
     await page.getByText(/^Activa (de maine|in)/).waitFor();
     await page.getByText('1 jeton = 5 puncte').waitFor({ state: 'detached' });
@@ -130,6 +123,20 @@ describe('the road of one wash', () => {
     assert.equal((await control.counts())['/box/unlockWashDevice'], undefined);
     await page.getByRole('button', { name: 'Adaugă puncte' }).click();
     await page.getByRole('heading', { name: 'Portofel' }).waitFor();
+    await context.close();
+  });
+
+  test('the promotions tab lists the promotions near the wash, and a running one leads to its business', async () => {
+    const session = await control.login(1);
+    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session });
+    await page.getByText('Quro Unirii').waitFor();
+    await page.getByRole('tab', { name: 'PROMOȚII' }).click();
+    await page.getByText('Promoții disponibile').waitFor();
+    await page.getByText('Reducere de iarnă').waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'washflow-10-promotions');
+    await page.getByRole('button', { name: 'Reducere de iarnă' }).click();
+    await page.getByText('Alege boxa').waitFor();
     await context.close();
   });
 });

@@ -92,3 +92,12 @@ jest.mock('expo-constants', () => {
 
 // Fonts count as loaded, so that icon glyphs draw at once instead of updating after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
+
+// The banner host sets its hide timer when its slide-in ends, even after it has unmounted, so a banner
+// shown at the end of a test would fire into a torn-down test file. Without the slide the timer is set
+// at once and cleared when the host unmounts.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  actual.default.defaultProps = { ...actual.default.defaultProps, animated: false };
+  return actual;
+});

@@ -8,6 +8,7 @@ import { themeTokens } from '../core/theme/themeTokens';
 import { useTheme } from '../core/theme/useTheme';
 import './calendarTexts';
 import { formatDate } from './dateHelpers';
+import { FloatingLabel, frame } from './FieldFrame';
 import { CalendarIcon } from './icons/CalendarIcon';
 
 export type DateRange = { startDate?: Date; endDate?: Date };
@@ -58,36 +59,24 @@ export function CalendarPicker({
 
   return (
     <ThemeProvider theme={pickerTheme}>
-      <View style={styles.outer}>
+      <View style={frame.outer}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label ?? 'Data'}
           accessibilityValue={{ text: printed }}
           onPress={() => setVisible(true)}
-          style={[styles.box, { borderColor: theme.divider }]}
+          style={[frame.box, styles.box, { borderColor: theme.divider }]}
         >
           <Text
             style={[
-              styles.value,
+              frame.value,
               { color: theme.text.primary, fontSize: getFontSize(printed.includes('\n') ? 11 : 14) },
             ]}
           >
             {printed}
           </Text>
         </Pressable>
-        {label ? (
-          <Text
-            pointerEvents="none"
-            style={[
-              styles.label,
-              range.startDate ? styles.raised : styles.inBox,
-              { color: theme.text.secondary, backgroundColor: theme.background.primary },
-              labelStyle,
-            ]}
-          >
-            {label}
-          </Text>
-        ) : null}
+        <FloatingLabel label={label} raised={!!range.startDate} style={labelStyle} />
         {showIcon ? (
           <View pointerEvents="none" style={styles.icon}>
             <CalendarIcon />
@@ -127,25 +116,7 @@ export function CalendarPicker({
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingTop: 8, width: '100%' },
-  box: {
-    minHeight: 56,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingRight: 40,
-    justifyContent: 'center',
-  },
-  value: { fontFamily: 'NotoSans-Medium' },
-  label: {
-    position: 'absolute',
-    left: 12,
-    paddingHorizontal: 4,
-    fontFamily: 'NotoSans-Medium',
-    fontSize: getFontSize(12),
-  },
-  raised: { top: 0 },
-  inBox: { top: 26 },
+  box: { paddingRight: 40 },
   icon: { position: 'absolute', top: '55%', right: 14, transform: [{ translateY: -9 }] },
 });
 

@@ -32,7 +32,13 @@ export function Card({
   accessibilityLabel,
 }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? title} onPress={onPress}>
+    // Only a card that does something on a tap is one button; otherwise its own buttons stay reachable.
+    <Pressable
+      accessible={!!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel ?? title}
+      onPress={onPress}
+    >
       {title ? <Text style={[themeTokens.typography.subtitle1, styles.title]}>{title}</Text> : null}
       <View style={[styles.box, { height: (heightProcent * SCREEN_HEIGHT) / 100 }, containerStyle]}>
         <View style={[styles.picture, imageContainerStyle]}>

@@ -7,7 +7,7 @@ type Props = { style?: StyleProp<ViewStyle>; lottieStyle?: StyleProp<ViewStyle> 
 /** The app's loading indicator: pages gliding under a magnifying glass, looped. */
 export function Loading({ style, lottieStyle }: Props) {
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="Se încarcă" style={[styles.block, style]}>
+    <View accessible accessibilityRole="progressbar" accessibilityLabel="Se încarcă" style={[styles.block, style]}>
       <AnimationPlayer source={loadingAnimation} autoPlay loop style={[styles.player, lottieStyle]} />
     </View>
   );

@@ -9,7 +9,12 @@ export function ProgressLine({ step, style }: Props) {
   const width = step === undefined ? 0 : Math.min((step + 2) * STEP_WIDTH, 160);
   return (
     <View style={[styles.block, style]}>
-      <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 160, now: width }}>
+      <View
+        accessible
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 160, now: width }}
+      >
         <View style={[styles.bar, { width }]} />
       </View>
     </View>

@@ -16,6 +16,7 @@ import { Text } from '../core/theme/Text';
 import { themeTokens } from '../core/theme/themeTokens';
 import { useTheme } from '../core/theme/useTheme';
 import { CloseIcon } from './CloseIcon';
+import { FloatingLabel, frame } from './FieldFrame';
 import { filterSelectData } from './filterSelectData';
 import { getSnapPoints } from './getSnapPoints';
 import { goBack } from './goBack';
@@ -121,7 +122,7 @@ export function Select<T extends object>({
   const field = customComponent ? (
     customComponent({ selected, onChange, setShowModal: setOpen, onlyOneItem })
   ) : (
-    <View style={styles.outer}>
+    <View style={frame.outer}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ?? placeholder ?? shown}
@@ -158,22 +159,7 @@ export function Select<T extends object>({
           {expandIcon ? <AntDesign name="down" size={15} color={theme.text.secondary} style={styles.chevron} /> : null}
         </View>
       </Pressable>
-      {label ? (
-        <Text
-          pointerEvents="none"
-          style={[
-            styles.label,
-            { color: theme.text.secondary },
-            selected
-              ? [styles.raised, { backgroundColor: theme.background.primary }]
-              : errorMessage
-                ? styles.inErrorBox
-                : styles.inBox,
-          ]}
-        >
-          {label}
-        </Text>
-      ) : null}
+      <FloatingLabel label={label} raised={!!selected} lowered={errorMessage ? 16 : 26} />
     </View>
   );
 
@@ -248,7 +234,6 @@ export function Select<T extends object>({
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingTop: 8 },
   box: { minHeight: 56, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   icon: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

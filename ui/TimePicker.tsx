@@ -6,6 +6,7 @@ import { Text } from '../core/theme/Text';
 import { themeTokens } from '../core/theme/themeTokens';
 import { useTheme } from '../core/theme/useTheme';
 import { Button } from './Button';
+import { FloatingLabel, frame } from './FieldFrame';
 import { SCREEN_WIDTH } from './screenSize';
 import { TimeWheel } from './TimeWheel';
 import { ROW_HEIGHT } from './wheelRows';
@@ -49,30 +50,18 @@ export function TimePicker({ value, setValue, label, labelStyle, inputStyle, sty
   };
 
   return (
-    <View style={[styles.outer, style]}>
+    <View style={[frame.outer, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ?? 'Ora'}
         accessibilityValue={{ text: shown }}
         onPress={() => setVisible(true)}
-        style={[styles.box, { borderColor: theme.divider }, inputStyle]}
+        style={[frame.box, styles.box, { borderColor: theme.divider }, inputStyle]}
       >
-        <Text style={[styles.value, { color: theme.text.primary }]}>{shown}</Text>
+        <Text style={[frame.value, { color: theme.text.primary }]}>{shown}</Text>
         {showIcon ? <AntDesign name="clock-circle" size={18} color={theme.text.secondary} /> : null}
       </Pressable>
-      {label ? (
-        <Text
-          pointerEvents="none"
-          style={[
-            styles.label,
-            shown ? styles.raised : styles.inBox,
-            { color: theme.text.secondary, backgroundColor: theme.background.primary },
-            labelStyle,
-          ]}
-        >
-          {label}
-        </Text>
-      ) : null}
+      <FloatingLabel label={label} raised={shown !== ''} style={labelStyle} />
       <Modal transparent animationType="slide" visible={visible} onRequestClose={() => setVisible(false)}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
@@ -98,26 +87,7 @@ export function TimePicker({ value, setValue, label, labelStyle, inputStyle, sty
 const TITLE_HEIGHT = 32;
 
 const styles = StyleSheet.create({
-  outer: { paddingTop: 8, width: '100%' },
-  box: {
-    minHeight: 56,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  value: { fontFamily: 'NotoSans-Medium', fontSize: getFontSize(14) },
-  label: {
-    position: 'absolute',
-    left: 12,
-    paddingHorizontal: 4,
-    fontFamily: 'NotoSans-Medium',
-    fontSize: getFontSize(12),
-  },
-  raised: { top: 0 },
-  inBox: { top: 26 },
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   panel: { width: SCREEN_WIDTH * 0.9, backgroundColor: 'white', borderRadius: 16, padding: 16, gap: 16 },
   columns: { flexDirection: 'row' },

@@ -5,7 +5,9 @@ import { BoxScreen } from '../../screens/wash/BoxScreen';
 import { BusinessScreen } from '../../screens/wash/BusinessScreen';
 import { HomeScreen } from '../../screens/wash/HomeScreen';
 import { MapScreen } from '../../screens/wash/MapScreen';
+import { PromoScreen } from '../../screens/wash/PromoScreen';
 import { ReportsProblemsScreen } from '../../screens/wash/ReportsProblemsScreen';
+import { SelectScreen } from '../../ui/SelectScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { planned } from './PlannedScreen';
 
@@ -83,7 +85,7 @@ const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnab
 
 // Later screens replace their `planned(...)` frame here.
 export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
-  { name: 'SelectScreen', screen: planned('Selectează'), options: { presentation: 'modal' }, needsParams: true },
+  { name: 'SelectScreen', screen: SelectScreen, options: { presentation: 'modal' }, needsParams: true },
   { name: 'DevScreen', screen: planned('Developer'), initialParams: hidden, internal: true },
   {
     name: 'ForceUpdateScreen',
@@ -142,7 +144,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'CompleteAccountScreen', screen: planned('Date personale'), initialParams: hidden },
   { name: 'CompleteBillingDataScreen', screen: planned('Date pentru facturare'), initialParams: hidden },
   { name: 'SuccesScreen', screen: planned('Mulțumim!'), initialParams: hidden, internal: true },
-  { name: 'PromoScreen', screen: planned('Promoții'), initialParams: shown },
+  { name: 'PromoScreen', screen: PromoScreen, initialParams: shown },
   { name: 'AddPromotion', screen: planned('Promoție nouă'), initialParams: hidden, needsParams: true },
 ];
 

@@ -15,14 +15,13 @@ import { Button } from '../../ui/Button';
 import { Select, type SelectCustomComponent } from '../../ui/Select';
 import type { FetchProps } from '../../ui/useRemotePages';
 import { Skeleton } from '../../ui/Skeleton';
+import { HAND_OVER_MS } from '../wash/handOver';
+import { FarFromWash } from '../wash/FarFromWash';
 import { PasswordModal } from './PasswordModal';
 import { WalletCard } from './WalletCard';
 import { checkPass, type WalletAction, type WalletType } from './walletTypes';
 
 export const WALLETS_PER_PAGE = 20;
-
-/** The sheet opened by another that has just closed waits this long. */
-const HANDOVER_MS = 200;
 
 type Props = {
   onlySelect?: boolean;
@@ -63,7 +62,7 @@ export function ChooseWallet({
   const nearestBusiness = useAppSelector((state) => state.business.nearestBusiness);
   const [showPassword, setShowPassword] = useState(false);
   const [showSuccessMessage, setShowSuccessMessage] = useState(false);
-  const [, setShowFarNotice] = useState(false);
+  const [showFarNotice, setShowFarNotice] = useState(false);
 
   if (skeleton) {
     return (
@@ -130,7 +129,7 @@ export function ChooseWallet({
                 name: 'Adaugă portofel',
                 text: { color: themeTokens.pallete.primary.main },
                 container: { backgroundColor: themeTokens.pallete.primary.ligher },
-                onPress: () => setTimeout(() => setActionOnWallet?.('create'), HANDOVER_MS),
+                onPress: () => setTimeout(() => setActionOnWallet?.('create'), HAND_OVER_MS),
               }
         }
       />
@@ -146,6 +145,11 @@ export function ChooseWallet({
           setShowSuccessMessage={setShowSuccessMessage}
         />
       )}
+      <FarFromWash
+        visible={showFarNotice}
+        setVisible={setShowFarNotice}
+        destination={nearestBusiness?.addresses?.[0]}
+      />
     </>
   );
 }

@@ -5,20 +5,15 @@ import { navigate } from '../../core/navigation/navigationRef';
 import type { UserParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getWalletAsync } from '../../core/store/slices/wallet';
-import { Text } from '../../core/theme/Text';
-import { themeTokens } from '../../core/theme/themeTokens';
-import { useTheme } from '../../core/theme/useTheme';
-import { ProblemsImage } from '../../illustrations/ProblemsImage';
 import { Button } from '../../ui/Button';
 import { Page } from '../../ui/Page';
-import { NOT_RESPONDING_TEXT, NOT_RESPONDING_TITLE } from './Feedback';
+import { BoxNotResponding } from './BoxNotResponding';
 
 type Props = NativeStackScreenProps<UserParamList, 'BoxProblemScreen'>;
 
 /** Opened by a refund notification: the box did not respond, the points come back, the box may be retried. */
 export function BoxProblemScreen({ route }: Props) {
   const { boxId, businessId } = route.params;
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const nearestBusiness = useAppSelector((state) => state.business.nearestBusiness);
 
@@ -52,20 +47,11 @@ export function BoxProblemScreen({ route }: Props) {
         </View>
       }
     >
-      <View style={styles.column}>
-        <ProblemsImage style={styles.image} />
-        <Text style={[themeTokens.typography.designTitle, styles.centred]}>{NOT_RESPONDING_TITLE}</Text>
-        <Text style={[themeTokens.typography.body1, styles.centred, { color: theme.text.secondary }]}>
-          {NOT_RESPONDING_TEXT}
-        </Text>
-      </View>
+      <BoxNotResponding centred />
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 16 },
-  image: { marginBottom: 8 },
-  centred: { textAlign: 'center' },
   bottom: { gap: 12, paddingHorizontal: 16, paddingBottom: 16 },
 });

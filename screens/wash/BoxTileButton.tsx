@@ -17,6 +17,8 @@ export function BoxTileButton({ box, position, user, onOpen }: Props) {
     taken: themeTokens.pallete.error.main,
     unavailable: theme.divider,
   };
+  // White text vanishes on the pale grey of an unavailable box.
+  const textColour = tile.colour === 'unavailable' ? theme.text.secondary : themeTokens.pallete.white.main;
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,15 +29,17 @@ export function BoxTileButton({ box, position, user, onOpen }: Props) {
       style={[styles.tile, { backgroundColor: colours[tile.colour] }]}
     >
       <BoxIcon />
-      <Text style={[themeTokens.typography.subtitle2, styles.white]}>{tile.label}</Text>
-      <Text style={[themeTokens.typography.body3, styles.white]}>{tile.status.toUpperCase()}</Text>
+      <Text style={[themeTokens.typography.subtitle2, styles.centred, { color: textColour }]}>{tile.label}</Text>
+      <Text style={[themeTokens.typography.body3, styles.centred, { color: textColour }]}>
+        {tile.status.toUpperCase()}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 16, borderRadius: 16 },
-  white: { color: themeTokens.pallete.white.main, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });
 
 export default BoxTileButton;

@@ -42,7 +42,7 @@ function PartnerBusiness({ business }: { business: Business }) {
       <Text style={[typography.body1, { color: theme.text.secondary }]}>
         Te rugăm selectează boxa și apoi intră în ea.
       </Text>
-      <Text style={typography.h5}>Alege boxa</Text>
+      <Text style={typography.subtitle1}>Alege boxa</Text>
       {rowsOf(boxes).map((row) => (
         <View key={row[0].box.id} style={styles.row}>
           {row.map(({ box, number }) => (

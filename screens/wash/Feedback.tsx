@@ -9,13 +9,13 @@ import { navigate } from '../../core/navigation/navigationRef';
 import type { UserParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setLastTenWashes } from '../../core/store/slices/auth';
-import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { FeedbackImage } from '../../illustrations/FeedbackImage';
-import { ProblemsImage } from '../../illustrations/ProblemsImage';
 import { Button } from '../../ui/Button';
 import { DisikeIcon, LikeIcon } from '../../ui/icons';
+import { BoxNotResponding } from './BoxNotResponding';
+import { IllustratedMessage } from './IllustratedMessage';
 import { newRecentWash } from './recentWash';
 import type { BoxView, FeedbackStatus } from './washStates';
 
@@ -43,10 +43,6 @@ const TEXTS: Record<FeedbackStatus, { title: string; subtitle: string }> = {
     subtitle: 'Lasă feedback dacă îți place aplicația noastră.',
   },
 };
-
-export const NOT_RESPONDING_TITLE = 'Boxa nu raspunde';
-export const NOT_RESPONDING_TEXT =
-  'Boxa nu răspunde în acest moment. Posibil să fie o problemă de conexiune. Creditele vor fi returnate automat';
 
 /**
  * The end of a wash: a single check that the unlock reached the box, then either the feedback (a like
@@ -107,28 +103,20 @@ export function Feedback({
 
   if (!boxResponds) {
     return (
-      <View style={styles.column}>
-        <ProblemsImage style={styles.image} />
-        <Text style={[themeTokens.typography.designTitle, styles.centred]}>{NOT_RESPONDING_TITLE}</Text>
-        <Text style={[themeTokens.typography.body1, styles.centred, { color: theme.text.secondary }]}>
-          {NOT_RESPONDING_TEXT}
-        </Text>
+      <BoxNotResponding>
         <View style={styles.buttons}>
           <Button onPress={() => setTypeModal('resend')}>Reincearcă</Button>
           <Button variant="outlined" onPress={() => navigation.replace('BusinessScreen', {})}>
             Schimbă boxa
           </Button>
         </View>
-      </View>
+      </BoxNotResponding>
     );
   }
 
   const { title, subtitle } = TEXTS[feedbackStatus];
   return (
-    <View style={styles.column}>
-      <FeedbackImage style={styles.image} />
-      <Text style={[themeTokens.typography.designTitle, styles.centred]}>{title}</Text>
-      <Text style={[themeTokens.typography.body1, styles.centred, { color: theme.text.secondary }]}>{subtitle}</Text>
+    <IllustratedMessage image={<FeedbackImage />} title={title} text={subtitle}>
       {feedbackStatus === 'unsentFeedback' && (
         <>
           <View style={styles.tiles}>
@@ -159,15 +147,12 @@ export function Feedback({
           </View>
         </>
       )}
-    </View>
+    </IllustratedMessage>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 64 },
-  column: { flex: 1, alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
-  image: { marginBottom: 8 },
-  centred: { textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: 16, marginVertical: 8 },
   tile: { width: 96, height: 96, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   chosen: {

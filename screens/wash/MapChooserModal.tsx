@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { SheetModal } from '../../ui/SheetModal';
+import { OpenSheet } from './OpenSheet';
 import { GoogleMapsAppIcon } from './icons/GoogleMapsAppIcon';
 import { WazeIcon } from './icons/WazeIcon';
 import { chooseGoogleMaps, chooseWaze } from './navigationApps';
@@ -31,14 +31,7 @@ function AppRow({ icon, name, onPress }: { icon: ReactNode; name: string; onPres
 export function MapChooserModal({ isVisible, setIsVisible, latitute, longitude }: Props) {
   const theme = useTheme();
   return (
-    <SheetModal
-      name="chooseNavigation"
-      visible={isVisible}
-      setVisible={setIsVisible}
-      dynamic
-      withHandle={false}
-      defaultIndexOpen={0}
-    >
+    <OpenSheet name="chooseNavigation" visible={isVisible} setVisible={setIsVisible}>
       <View style={styles.content}>
         <Text accessibilityRole="header" style={[themeTokens.typography.h5, styles.title]}>
           Alege aplicația de navigație
@@ -51,7 +44,7 @@ export function MapChooserModal({ isVisible, setIsVisible, latitute, longitude }
           onPress={() => void chooseGoogleMaps(latitute, longitude)}
         />
       </View>
-    </SheetModal>
+    </OpenSheet>
   );
 }
 

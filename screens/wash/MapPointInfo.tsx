@@ -9,7 +9,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { Button } from '../../ui/Button';
-import { SheetModal } from '../../ui/SheetModal';
+import { OpenSheet } from './OpenSheet';
 import { DetailLine } from './DetailLine';
 import { HAND_OVER_MS } from './handOver';
 import { AddressIcon } from './icons/AddressIcon';
@@ -114,13 +114,10 @@ export function MapPointInfo({ visible, setVisible, point, setShowChooseNavigati
   );
 
   return (
-    <SheetModal
+    <OpenSheet
       name="mapPointInfo"
       visible={visible}
       setVisible={setVisible}
-      dynamic
-      withHandle={false}
-      defaultIndexOpen={0}
       topIcon={
         <View style={styles.badge}>
           <PointInfoIcon />
@@ -133,7 +130,7 @@ export function MapPointInfo({ visible, setVisible, point, setShowChooseNavigati
         </Text>
         {isImportedBusiness(point) ? googlePointContent() : appPointContent()}
       </View>
-    </SheetModal>
+    </OpenSheet>
   );
 }
 

@@ -10,22 +10,31 @@ const PIN = { width: 45, height: 58 };
 const WHEEL_SETTLE_MS = 250;
 const SURFACE = '#EEF2F7';
 const GRID = '#DCE3EC';
+const ROAD = '#FFFFFF';
+
+// Every fifth line is drawn as a main road, the others as side streets.
+// A pin further south stands in front of the pins behind it, as on a map seen from above.
+const southernLast = (markers: MapViewProps['markers']) => [...markers].sort((a, b) => b.latitude - a.latitude);
 
 function Grid({ view, size }: { view: SurfaceView; size: Size }) {
   const step = gridStep(view.scale);
-  const corner = regionOf(view, size);
-  const west = view.longitude - corner.longitudeDelta / 2;
-  const south = view.latitude - corner.latitudeDelta / 2;
-  const columns = Math.ceil(corner.longitudeDelta / step) + 1;
-  const rows = Math.ceil(corner.latitudeDelta / step) + 1;
+  const shown = regionOf(view, size);
+  const west = Math.floor((view.longitude - shown.longitudeDelta / 2) / step);
+  const south = Math.floor((view.latitude - shown.latitudeDelta / 2) / step);
   const lines = [];
-  for (let i = 0; i < columns; i++) {
-    const { x } = project(view, size, view.latitude, (Math.floor(west / step) + i) * step);
-    lines.push(<View key={`v${i}`} style={[styles.line, { left: x, top: 0, bottom: 0, width: 1 }]} />);
+  for (let i = 0; i <= Math.ceil(shown.longitudeDelta / step) + 1; i++) {
+    const { x } = project(view, size, view.latitude, (west + i) * step);
+    const road = (west + i) % 5 === 0;
+    lines.push(
+      <View key={`v${west + i}`} style={[road ? styles.road : styles.street, { left: x, top: 0, bottom: 0 }]} />,
+    );
   }
-  for (let i = 0; i < rows; i++) {
-    const { y } = project(view, size, (Math.floor(south / step) + i) * step, view.longitude);
-    lines.push(<View key={`h${i}`} style={[styles.line, { top: y, left: 0, right: 0, height: 1 }]} />);
+  for (let i = 0; i <= Math.ceil(shown.latitudeDelta / step) + 1; i++) {
+    const { y } = project(view, size, (south + i) * step, view.longitude);
+    const road = (south + i) % 5 === 0;
+    lines.push(
+      <View key={`h${south + i}`} style={[road ? styles.road : styles.street, { top: y, left: 0, right: 0 }]} />,
+    );
   }
   return <>{lines}</>;
 }
@@ -113,7 +122,7 @@ function MapViewBase({ region, markers, onRegionChangeComplete, onMarkerPress }:
       {view && size && (
         <>
           <Grid view={view} size={size} />
-          {markers.map((marker) => {
+          {southernLast(markers).map((marker) => {
             const { x, y } = project(view, size, marker.latitude, marker.longitude);
             return (
               <Pressable
@@ -155,7 +164,8 @@ export const MapView = memo(MapViewBase);
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: SURFACE, overflow: 'hidden' },
-  line: { position: 'absolute', backgroundColor: GRID },
+  street: { position: 'absolute', backgroundColor: GRID, minWidth: 2, minHeight: 2 },
+  road: { position: 'absolute', backgroundColor: ROAD, minWidth: 6, minHeight: 6 },
   pin: { position: 'absolute', width: PIN.width, height: PIN.height },
   zoom: { position: 'absolute', right: 16, top: '40%', gap: 8 },
   zoomButton: {

@@ -65,7 +65,7 @@ export function PromoCard({ promotion, client, setRefreshPromo, setShowModal, se
       heightProcent={height}
       onPress={onPressCard}
       accessibilityLabel={promotion.title || 'Promoție'}
-      containerStyle={[styles.card, !active && styles.faded]}
+      containerStyle={!active && styles.faded}
       imageChildren={
         <View style={styles.inside}>
           <View style={styles.row}>
@@ -106,7 +106,6 @@ export function PromoCard({ promotion, client, setRefreshPromo, setShowModal, se
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
   faded: { opacity: 0.5 },
   inside: { flex: 1, padding: 14, gap: 8, justifyContent: 'space-between' },
   row: { flex: 1, flexDirection: 'row' },

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigate } from '../../core/navigation/navigationRef';
 import type { UserParamList } from '../../core/navigation/routes';
-import { Text } from '../../core/theme/Text';
-import { themeTokens } from '../../core/theme/themeTokens';
 import { ProblemsImage } from '../../illustrations/ProblemsImage';
 import { Button } from '../../ui/Button';
 import { Header } from '../../ui/Header';
 import { Page } from '../../ui/Page';
+import { IllustratedMessage } from './IllustratedMessage';
 import { RefundMoneyModal } from './RefundMoneyModal';
 import type { BoxView } from './washStates';
 
@@ -20,16 +19,14 @@ export function ReportsProblemsScreen({ route }: Props) {
   const [showModal, setShowModal] = useState(false);
   return (
     <Page top={<Header />} keyboardProps={{ behavior: 'height' }}>
-      <View style={styles.column}>
-        <ProblemsImage style={styles.image} />
-        <Text style={[themeTokens.typography.designTitle, styles.centred]}>Ce probleme ați avut?</Text>
+      <IllustratedMessage image={<ProblemsImage />} title="Ce probleme ați avut?">
         <View style={styles.buttons}>
           <Button onPress={() => setShowModal(true)}>Nu a pornit timpul</Button>
           <Button variant="outlined" onPress={() => navigate('ProfileScreen', { showContact: true })}>
             Altă problemă
           </Button>
         </View>
-      </View>
+      </IllustratedMessage>
       {showModal && (
         <RefundMoneyModal
           transactionId={transactionId ?? null}
@@ -43,8 +40,5 @@ export function ReportsProblemsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingTop: 8 },
-  image: { marginBottom: 8 },
-  centred: { textAlign: 'center' },
   buttons: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
 });

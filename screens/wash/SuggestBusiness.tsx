@@ -9,7 +9,7 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/Button';
 import { InputField } from '../../ui/InputField';
-import { SheetModal } from '../../ui/SheetModal';
+import { OpenSheet } from './OpenSheet';
 import { phoneText, requiredText } from './formRules';
 import { useCheckedForm } from './useCheckedForm';
 
@@ -43,14 +43,7 @@ export function SuggestBusiness({ showModal, setShowModal }: Props) {
   };
 
   return (
-    <SheetModal
-      name="sugestBusiness"
-      visible={showModal}
-      setVisible={setShowModal}
-      dynamic
-      withHandle={false}
-      defaultIndexOpen={0}
-    >
+    <OpenSheet name="sugestBusiness" visible={showModal} setVisible={setShowModal}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={[themeTokens.typography.h5, styles.title]}>
           Vrei să introducem o spălătorie nouă în rețea?
@@ -88,7 +81,7 @@ export function SuggestBusiness({ showModal, setShowModal }: Props) {
           Trimite informațiile
         </Button>
       </ScrollView>
-    </SheetModal>
+    </OpenSheet>
   );
 }
 

@@ -14,8 +14,7 @@ import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Image } from '../../ui/Image';
 import { useInterval } from '../../ui/useInterval';
-import { IsFarFromBusiness } from './IsFarFromBusiness';
-import { MapChooserModal } from './MapChooserModal';
+import { FarFromWash } from './FarFromWash';
 import { washPress } from './washPress';
 
 /** The location poll: 0.083 minutes, that is 4980 ms. */
@@ -36,7 +35,6 @@ export function WashButton() {
   const refresh = useAppSelector((state) => state.general.refreshNearestBusinesses);
   const nearestBusiness = useAppSelector((state) => state.business.nearestBusiness);
   const [farShown, setFarShown] = useState(false);
-  const [chooserShown, setChooserShown] = useState(false);
   const searchedFor = useRef<string | null>(null);
   const located = lastKnownLocation?.latitude != null;
 
@@ -138,17 +136,7 @@ export function WashButton() {
           </Button>
         </View>
       </Card>
-      {farShown ? (
-        <IsFarFromBusiness isVisible setIsVisible={setFarShown} showChooseNavigation={setChooserShown} />
-      ) : null}
-      {chooserShown && destination?.lat ? (
-        <MapChooserModal
-          isVisible
-          setIsVisible={setChooserShown}
-          latitute={destination.lat}
-          longitude={destination.lng ?? ''}
-        />
-      ) : null}
+      <FarFromWash visible={farShown} setVisible={setFarShown} destination={destination} />
     </>
   );
 }

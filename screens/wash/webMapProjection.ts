@@ -50,7 +50,9 @@ export function zoomed(view: SurfaceView, factor: number): SurfaceView {
   return { ...view, scale: Math.min(MAX_SCALE, Math.max(MIN_SCALE, view.scale * factor)) };
 }
 
-/** Grid spacing in degrees that puts a line every 60 to 600 pixels. */
+/** The smallest grid spacing of 1, 2 or 5 times a power of ten degrees that leaves 60 pixels between lines. */
 export function gridStep(scale: number): number {
-  return 10 ** Math.ceil(Math.log10(60 / scale));
+  const least = 60 / scale;
+  const power = 10 ** Math.floor(Math.log10(least));
+  return [1, 2, 5, 10].map((m) => m * power).find((step) => step >= least) ?? 10 * power;
 }

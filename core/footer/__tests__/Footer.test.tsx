@@ -35,7 +35,7 @@ describe('the footer', () => {
   test.each([
     ['PORTOFEL', 'WalletScreen', 'Portofel'],
     ['HARTĂ', 'MapScreen', 'Recomandă spălătorie'],
-    ['PROMOȚII', 'PromoScreen', 'Promoții'],
+    ['PROMOȚII', 'PromoScreen', 'Promoții disponibile'],
     ['CONT', 'ProfileScreen', 'Cont'],
   ])('the %s tab opens its screen and becomes the marked tab', async (label, route, title) => {
     const { store } = await renderNavigation(shown);

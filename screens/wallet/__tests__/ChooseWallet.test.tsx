@@ -3,11 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Wallet } from '../../../core/api/types';
 import { makeStore } from '../../../core/store';
-import { setUser } from '../../../core/store/slices/auth';
+import { setLastKnownLocation, setUser } from '../../../core/store/slices/auth';
+import { setNearestBusiness } from '../../../core/store/slices/business';
 import { setSelectedWallet } from '../../../core/store/slices/wallet';
 import { ChooseWallet } from '../ChooseWallet';
 
@@ -36,6 +37,7 @@ function walletPages(count: number) {
 }
 
 const Stack = createNativeStackNavigator();
+const KM_PER_DEGREE = (6371 * Math.PI) / 180;
 let store: ReturnType<typeof makeStore>;
 
 async function renderChooser(element: React.ReactElement, selected: Wallet | null = wallet(1)) {
@@ -43,12 +45,14 @@ async function renderChooser(element: React.ReactElement, selected: Wallet | nul
   store.dispatch(setUser({ id: 1, is_guest: false }));
   store.dispatch(setSelectedWallet(selected));
   const Screen = () => element;
+  const Business = () => <Text>Spălătoria</Text>;
   render(
     <Provider store={store}>
       <NavigationContainer>
         <PortalProvider>
           <Stack.Navigator>
             <Stack.Screen name="Test" component={Screen} />
+            <Stack.Screen name="BusinessScreen" component={Business} />
           </Stack.Navigator>
         </PortalProvider>
       </NavigationContainer>
@@ -174,5 +178,22 @@ describe('the full chooser of the wallet screen', () => {
     await renderChooser(<ChooseWallet walletType="private" skeleton />);
     expect(screen.getByText('Se cauta portofel')).toBeTruthy();
     expect(requests.getWallets).not.toHaveBeenCalled();
+  });
+});
+
+describe('the wash shortcut of the wallet card', () => {
+  test.each([
+    ['0.1 km exactly', 0.1, true],
+    ['0.1001 km', 0.1001, false],
+  ])('at %s from the nearest wash it opens the business screen: %p', async (_name, km, opens) => {
+    walletPages(1);
+    await renderChooser(<ChooseWallet walletType="private" />);
+    await act(async () => {
+      store.dispatch(setNearestBusiness({ id: 4, name: 'Quro', addresses: [{ lat: '0', lng: '23.6' }] }));
+      store.dispatch(setLastKnownLocation({ latitude: km / KM_PER_DEGREE, longitude: 23.6 }));
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Spala' })));
+    expect(screen.queryByText('Spălătoria') !== null).toBe(opens);
+    expect(screen.queryByRole('button', { name: 'Du-mă acolo' }) !== null).toBe(!opens);
   });
 });

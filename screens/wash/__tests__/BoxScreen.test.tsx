@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Box, Promotion, Wallet } from '../../../core/api/types';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { navigate, navigationRef } from '../../../core/navigation/navigationRef';
 import { makeStore } from '../../../core/store';
 import { setLastTenWashes, setUser } from '../../../core/store/slices/auth';
+import { setNearestBusiness } from '../../../core/store/slices/business';
 import { setRefreshNearestBusinesses } from '../../../core/store/slices/general';
 import { setSelectedWallet } from '../../../core/store/slices/wallet';
 
@@ -18,6 +19,9 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
   Accuracy: { BestForNavigation: 6 },
 }));
+// The screens around the box screen stand for themselves: the test follows the wash alone.
+jest.mock('../HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('../BusinessScreen', () => ({ BusinessScreen: () => null }));
 jest.mock('../../../core/api/requests/box', () => ({
   unlockBox: jest.fn(),
   verifyTransactionStatus: jest.fn(),
@@ -48,7 +52,7 @@ const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let store: ReturnType<typeof makeStore>;
 
-async function openBox({ credits = '100.00', time = 60 }: { credits?: string; time?: number } = {}) {
+async function renderApp(credits = '100.00') {
   store = makeStore();
   store.dispatch(setUser({ id: 1, is_guest: false, email_verified_at: '2026-01-01' }));
   store.dispatch(setSelectedWallet({ ...wallet, credits_count: credits }));
@@ -58,15 +62,24 @@ async function openBox({ credits = '100.00', time = 60 }: { credits?: string; ti
     </Provider>,
   );
   await pass();
-  await act(async () => navigate('BoxScreen', { box: theBox, number: 1, credit: 5, time }));
+}
+
+type Opening = { credits?: string; time?: number; opened?: Box; type?: string };
+
+async function openBox({ credits, time = 60, opened = theBox, type }: Opening = {}) {
+  await renderApp(credits);
+  await act(async () => navigate('BoxScreen', { box: opened, number: 1, credit: 5, time, type }));
   await pass();
 }
 
 async function pay(tokens: number) {
-  fireEvent.press(screen.getByRole('button', { name: `${tokens} ${tokens === 1 ? 'jeton' : 'jetoane'}` }));
-  fireEvent.press(screen.getByRole('button', { name: 'Continuă' }));
+  await press(screen.getByRole('button', { name: `${tokens} ${tokens === 1 ? 'jeton' : 'jetoane'}` }));
+  await press(screen.getByRole('button', { name: 'Continuă' }));
   await pass();
 }
+
+/** A press, with the work it starts settled inside the same act. */
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
 /** Runs the pre-wash countdown to its end. */
 const countDown = () => pass(7500);
@@ -82,7 +95,11 @@ beforeEach(() => {
   box.sendBusinessFeedback.mockResolvedValue({ message: 'ok' });
   box.reportTransactionMethod.mockResolvedValue({ message: 'ok' });
 });
-afterEach(() => jest.useRealTimers());
+// The screens go while the fake clock still runs, so no timer of theirs outlives the test.
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 describe('paying tokens at a box', () => {
   test('an accepted unlock refreshes the wallet, counts down and asks for feedback', async () => {
@@ -103,7 +120,9 @@ describe('paying tokens at a box', () => {
   test('the box statuses are fetched once more when the paid time is over, also after leaving', async () => {
     await openBox({ time: 60 });
     await pay(2);
-    store.dispatch(setRefreshNearestBusinesses(false));
+    await act(async () => {
+      store.dispatch(setRefreshNearestBusinesses(false));
+    });
     await act(async () => navigate('HomeScreen'));
     await pass((60 + 10) * 2 * 1000 + 15000 - 10);
     expect(store.getState().general.refreshNearestBusinesses).toBe(false);
@@ -111,16 +130,17 @@ describe('paying tokens at a box', () => {
     expect(store.getState().general.refreshNearestBusinesses).toBe(true);
   });
 
-  test('a double tap on "Continuă" unlocks once', async () => {
+  test('a double tap on "Continuă" unlocks once, also when both taps land before the screen redraws', async () => {
     let answer!: (value: unknown) => void;
     box.unlockBox.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openBox();
-    fireEvent.press(screen.getByRole('button', { name: '2 jetoane' }));
-    const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continuă' }));
-    pressContinue();
-    pressContinue();
-    await pass();
-    pressContinue();
+    await press(screen.getByRole('button', { name: '2 jetoane' }));
+    const button = screen.getByRole('button', { name: 'Continuă' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await press(screen.getByRole('button', { name: 'Continuă' }));
     expect(box.unlockBox).toHaveBeenCalledTimes(1);
     await act(async () => answer(accepted(9)));
     expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
@@ -147,9 +167,109 @@ describe('paying tokens at a box', () => {
     } else {
       expect(box.unlockBox).not.toHaveBeenCalled();
       expect(screen.getByText('Punctele sunt insuficiente!')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Închide' }));
+      await press(screen.getByRole('button', { name: 'Închide' }));
       expect(screen.getByText('Alege operatiunea')).toBeTruthy();
     }
+  });
+});
+
+describe('what the unlock carries', () => {
+  const operations: Box = {
+    ...theBox,
+    default_credit: [
+      { value: '2', label: 'Rapid', tokens_to_send_to_device: '3' },
+      { value: 4, label: 'Complet' },
+    ],
+  };
+
+  test('without a promotion, an operation without device tokens sends the three fields alone', async () => {
+    promotions.getBestActivePromotion.mockResolvedValue({});
+    await openBox({ opened: operations });
+    expect(screen.getByText('1 jeton = 5 puncte')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Rapid' }));
+    await press(screen.getByRole('button', { name: 'Complet' }));
+    await press(screen.getByRole('button', { name: 'Continuă' }));
+    expect(box.unlockBox.mock.calls[0][0]).toStrictEqual({ box_id: 5, wallet_id: 31, tokens: 4 });
+  });
+
+  test("an operation's device tokens go along, read as a whole number", async () => {
+    await openBox({ opened: operations });
+    await press(screen.getByRole('button', { name: 'Rapid' }));
+    await press(screen.getByRole('button', { name: 'Continuă' }));
+    expect(box.unlockBox.mock.calls[0][0]).toStrictEqual({
+      box_id: 5,
+      wallet_id: 31,
+      tokens: 2,
+      tokens_to_send_to_device: 3,
+      promotion_id: 77,
+    });
+  });
+
+  test('a failed promotion fetch shows its message and the plain price, and no promotion goes along', async () => {
+    promotions.getBestActivePromotion.mockResolvedValue(refused('Promoțiile nu sunt disponibile.'));
+    await openBox();
+    expect(screen.getByText('Promoțiile nu sunt disponibile.')).toBeTruthy();
+    expect(screen.getByText('1 jeton = 5 puncte')).toBeTruthy();
+    await pay(1);
+    expect(box.unlockBox.mock.calls[0][0]).toStrictEqual({ box_id: 5, wallet_id: 31, tokens: 1 });
+  });
+
+  test('opened with the token choice as its view, the screen returns to it on each new focus', async () => {
+    await openBox({ credits: '1.00', type: 'box' });
+    await pay(1);
+    expect(screen.getByText('Punctele sunt insuficiente!')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Adaugă puncte' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WalletScreen');
+    await act(async () => navigationRef.goBack());
+    await pass();
+    expect(screen.getByText('Alege operatiunea')).toBeTruthy();
+  });
+});
+
+describe('the box-problem screen of a refund notification', () => {
+  const business = {
+    id: 9,
+    name: 'Quro Unirii',
+    credits_per_token: 5,
+    time_per_token: 120,
+    boxes: [
+      { id: 3, business_id: 9, status: 'open' },
+      { id: 4, business_id: 9, status: 'open' },
+      { id: 5, business_id: 9, name: 'Boxa 3', status: 'open' },
+    ],
+  };
+
+  async function openProblem(boxId: number, businessId: number) {
+    await renderApp();
+    await act(async () => {
+      store.dispatch(setNearestBusiness(business));
+      navigate('BoxProblemScreen', { boxId, businessId });
+    });
+    await pass();
+  }
+
+  test('fetches the wallet again, and "Reincearcă" opens the box at its place with the token choice', async () => {
+    await openProblem(5, 9);
+    expect(wallets.getWallet).toHaveBeenCalledWith(31);
+    await press(screen.getByRole('button', { name: 'Reincearcă' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'BoxScreen',
+      params: { box: business.boxes[2], number: 3, credit: 5, time: 120, type: 'box' },
+    });
+    expect(screen.getByText('Ai ales boxa Boxa 3')).toBeTruthy();
+  });
+
+  test.each([
+    ['another business', 5, 8, false],
+    ['a box the business no longer lists', 99, 9, true],
+  ])('%s: no retry leads anywhere', async (_name, boxId, businessId, retryShown) => {
+    await openProblem(boxId, businessId);
+    const retry = screen.queryByRole('button', { name: 'Reincearcă' });
+    expect(retry !== null).toBe(retryShown);
+    if (retry) await press(retry);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BoxProblemScreen');
+    await press(screen.getByRole('button', { name: 'Inchide' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 });
 
@@ -162,7 +282,7 @@ describe('a box that does not respond', () => {
     await countDown();
     expect(screen.getByText('Boxa nu raspunde')).toBeTruthy();
     box.unlockBox.mockResolvedValue(accepted(502));
-    fireEvent.press(screen.getByRole('button', { name: 'Reincearcă' }));
+    await press(screen.getByRole('button', { name: 'Reincearcă' }));
     await pass();
     expect(box.unlockBox).toHaveBeenCalledTimes(2);
     expect(box.unlockBox.mock.calls[1][0]).toEqual(box.unlockBox.mock.calls[0][0]);
@@ -177,7 +297,7 @@ describe('a box that does not respond', () => {
     await pay(4);
     await countDown();
     box.unlockBox.mockResolvedValue(refused('Nu aveți suficiente puncte în portofel.'));
-    fireEvent.press(screen.getByRole('button', { name: 'Reincearcă' }));
+    await press(screen.getByRole('button', { name: 'Reincearcă' }));
     await pass();
     expect(screen.getByText('Nu aveți suficiente puncte în portofel.')).toBeTruthy();
     expect(screen.getByText('Boxa nu raspunde')).toBeTruthy();
@@ -191,20 +311,22 @@ describe('the feedback', () => {
     await openBox();
     await pay(1);
     await countDown();
-    fireEvent.press(screen.getByRole('button', { name: 'Trimite feedback' }));
+    await press(screen.getByRole('button', { name: 'Trimite feedback' }));
     await pass();
     expect(box.sendBusinessFeedback).toHaveBeenCalledWith({ feedback: 'like', comment: '', box_id: 5 });
     expect(screen.getByText('Mulțumim pentru sprijin!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Trimite feedback' })).toBeNull();
     expect(store.getState().auth.lastTenWashes).toEqual([{ id: 9, date: expect.any(String) }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Adaugă jetoane' }));
+    await press(screen.getByRole('button', { name: 'Adaugă jetoane' }));
     await pass(1000);
     expect(screen.getByText('Alege operatiunea')).toBeTruthy();
   });
 
   test('a second wash within the hour ends on "Ai terminat spalarea!"', async () => {
     await openBox();
-    store.dispatch(setLastTenWashes([{ id: 9, date: new Date(Date.now() - 59 * 60000).toISOString() }]));
+    await act(async () => {
+      store.dispatch(setLastTenWashes([{ id: 9, date: new Date(Date.now() - 59 * 60000).toISOString() }]));
+    });
     await pay(1);
     await countDown();
     expect(screen.getByText('Ai terminat spalarea!')).toBeTruthy();
@@ -216,7 +338,7 @@ describe('the feedback', () => {
     await openBox();
     await pay(1);
     await countDown();
-    fireEvent.press(screen.getByRole('button', { name: 'Trimite feedback' }));
+    await press(screen.getByRole('button', { name: 'Trimite feedback' }));
     await pass();
     expect(screen.getByText('Comentariul este prea lung.')).toBeTruthy();
     expect(screen.getByText('Cum a fost experiența de spălare.')).toBeTruthy();
@@ -227,7 +349,7 @@ describe('the feedback', () => {
     await openBox();
     await pay(1);
     await countDown();
-    fireEvent.press(screen.getByRole('button', { name: 'Nu mi-a plăcut' }));
+    await press(screen.getByRole('button', { name: 'Nu mi-a plăcut' }));
     await pass();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ReportsProblemsScreen');
     expect(screen.getByText('Ce probleme ați avut?')).toBeTruthy();
@@ -239,15 +361,15 @@ describe('the problem report', () => {
     await openBox();
     await pay(2);
     await countDown();
-    fireEvent.press(screen.getByRole('button', { name: 'Probleme ?' }));
+    await press(screen.getByRole('button', { name: 'Probleme ?' }));
     await pass();
-    fireEvent.press(screen.getByRole('button', { name: 'Nu a pornit timpul' }));
+    await press(screen.getByRole('button', { name: 'Nu a pornit timpul' }));
     await pass();
   }
 
   test('"Retrimite fisa" reports the wash, returns to the box and sends the same unlock again', async () => {
     await reportAfterWash();
-    fireEvent.press(screen.getByRole('button', { name: 'Retrimite fisa' }));
+    await press(screen.getByRole('button', { name: 'Retrimite fisa' }));
     await pass();
     expect(box.reportTransactionMethod).toHaveBeenCalledWith({ transaction_id: 501 });
     expect(screen.getByText('Cererea de retur a fost trimisa cu succes')).toBeTruthy();
@@ -259,8 +381,8 @@ describe('the problem report', () => {
 
   test('"Vreau retur" reports the wash and leaves for the business screen', async () => {
     await reportAfterWash();
-    fireEvent.press(screen.getByRole('button', { name: 'Vreau retur si mă mut la alt boxă' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Vreau retur' }));
+    await press(screen.getByRole('button', { name: 'Vreau retur si mă mut la alt boxă' }));
+    await press(screen.getByRole('button', { name: 'Vreau retur' }));
     await pass();
     expect(box.reportTransactionMethod).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('BusinessScreen');
@@ -269,7 +391,7 @@ describe('the problem report', () => {
   test('a refused report changes nothing but the banner', async () => {
     box.reportTransactionMethod.mockResolvedValue(refused('Ați trimis deja o cerere pentru această spălare.'));
     await reportAfterWash();
-    fireEvent.press(screen.getByRole('button', { name: 'Retrimite fisa' }));
+    await press(screen.getByRole('button', { name: 'Retrimite fisa' }));
     await pass();
     expect(screen.getByText('Ați trimis deja o cerere pentru această spălare.')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ReportsProblemsScreen');
@@ -279,7 +401,7 @@ describe('the problem report', () => {
   test('without a transaction nothing is reported', async () => {
     box.unlockBox.mockResolvedValue({ transaction: {} });
     await reportAfterWash();
-    fireEvent.press(screen.getByRole('button', { name: 'Retrimite fisa' }));
+    await press(screen.getByRole('button', { name: 'Retrimite fisa' }));
     await pass();
     expect(box.reportTransactionMethod).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ReportsProblemsScreen');
