@@ -31,14 +31,21 @@ async function openBox(page: Page, tile: string) {
  * Pays from the personal wallet: "Continuă" takes a selected wallet that is the user's only one at once,
  * and otherwise opens the sheet of wallets.
  */
-async function payFromPersonalWallet(page: Page, next: string) {
+async function payFromPersonalWallet(page: Page, next: string, sheetShot?: string) {
   await page.getByRole('button', { name: 'Continuă' }).click();
   const sheet = page.getByText('Alege portofelul din care platesti');
   await sheet
     .or(page.getByText(next, { exact: true }))
     .first()
     .waitFor({ timeout: 15000 });
-  if (await sheet.isVisible()) await page.getByText('Portofel personal', { exact: true }).click();
+  if (await sheet.isVisible()) {
+    if (sheetShot) {
+      await page.getByText('Birou', { exact: true }).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, sheetShot);
+    }
+    await page.getByText('Portofel personal', { exact: true }).click();
+  }
   await page.getByText(next, { exact: true }).waitFor({ timeout: 15000 });
 }
 
@@ -58,7 +65,7 @@ describe('the road of one wash', () => {
     await page.getByText('Ai ales să introduci 2 jetoane.').waitFor();
     await screenshot(page, 'washflow-1-tokens');
 
-    await payFromPersonalWallet(page, 'Pregătește-te de spălat');
+    await payFromPersonalWallet(page, 'Pregătește-te de spălat', 'washflow-1b-wallets');
     await screenshot(page, 'washflow-2-countdown');
     // The discount comes off the whole total: 2 × 5 less 20 %.
     assert.equal(await balance(session, 1), '242.00');
