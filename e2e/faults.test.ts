@@ -20,6 +20,8 @@ beforeEach(() => control.reset());
 const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
 // About 11 m on: still at the wash, but a position of its own.
 const NEAR_UNIRII = { latitude: 44.4269, longitude: 26.1025 };
+// About 0.2 km away: beyond the 0.1 km of the wash.
+const AWAY_FROM_UNIRII = { latitude: 44.4286, longitude: 26.1025 };
 
 /** The app's time-out in this build: an answer that never comes ends after it. */
 const TIMEOUT_MS = Number(process.env.E2E_API_TIMEOUT_MS ?? 4000);
@@ -460,7 +462,132 @@ const tapCases: Case[] = [
   },
 ];
 
-const cases: Case[] = [...roadCases, ...sessionCases, ...tapCases];
+// ---- The phone's storage holds an entry the app cannot take: that slice starts afresh ---------------
+
+const RESTORED = JSON.stringify({ version: 2, rehydrated: true });
+
+/** A slice's entry as the app writes it: each field as JSON text, with the format version. */
+const entry = (fields: Record<string, unknown>, persist = RESTORED) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])),
+    _persist: persist,
+  });
+
+/** A signed-in user 1 who has chosen the dark theme. */
+const storedSession = (session: Session) => ({
+  'persist:auth': entry({ user: session.user, token: `Bearer ${session.token}`, isFirstTime: false }),
+  'persist:appSettings': entry({
+    currentTheme: 'dark',
+    footerVisible: true,
+    hapticEnabled: true,
+    animationsEnabled: true,
+    countdownTimeForWashing: 7,
+  }),
+});
+
+const spoilers: [string, (good: string) => string | null][] = [
+  ['missing', () => null],
+  ['cut off', (good) => good.slice(0, Math.floor(good.length / 2))],
+  ['not JSON', () => '<html>Bad gateway</html>'],
+  [
+    'of another format version',
+    (good) => JSON.stringify({ ...JSON.parse(good), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+  ],
+];
+
+/** The colour of the footer bar: the dark theme's or the light one's. */
+async function theme(page: Page): Promise<'dark' | 'light'> {
+  const colour = await page.getByRole('tablist').evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  return colour === 'rgb(43, 48, 56)' ? 'dark' : 'light';
+}
+
+const slices = [
+  {
+    slice: 'auth',
+    // A new guest, in the theme that was kept.
+    sees: async ({ page }: App) => {
+      await see(page, 'Salut, bine ai venit!');
+      assert.equal(await theme(page), 'dark');
+    },
+    handled: { '/user/createGuest': 1 },
+  },
+  {
+    slice: 'appSettings',
+    // The same user, in the light theme of a first start.
+    sees: async ({ page }: App) => {
+      await see(page, 'Salut, Andrei!');
+      assert.equal(await theme(page), 'light');
+    },
+    handled: { '/user/createGuest': undefined },
+  },
+];
+
+const storageCases: Case[] = slices.flatMap(({ slice, sees, handled }) =>
+  spoilers.map(([how, spoil]) => ({
+    name: `a stored "${slice}" entry ${how}: that slice starts afresh, the others are kept`,
+    phone: {
+      signedIn: false,
+      storage: (session: Session) => {
+        const entries: Record<string, string | null> = storedSession(session);
+        entries[`persist:${slice}`] = spoil(entries[`persist:${slice}`]!);
+        return entries;
+      },
+    },
+    run: async (app: App) => {
+      await sees(app);
+      await screenshot(app.page, `faults-storage-${slice}-${how.replace(/\W+/g, '-')}`);
+    },
+    handled,
+  })),
+);
+
+// ---- The location: refused, unreadable, or crossing the 0.1 km of the wash --------------------------
+
+const locationCases: Case[] = [
+  {
+    name: 'the location refused: the card asks for it and leads to the permission screen',
+    phone: { geolocation: null },
+    run: async ({ page }) => {
+      await see(page, 'Localizarea nu a fost permisă!');
+      await tap(page, 'Permite localizarea');
+      await see(page, 'Permiteți accesul la localizare');
+    },
+    handled: { '/business/getNearestBusiness': undefined },
+  },
+  {
+    name: 'a position 11 m on at the business screen: it stays',
+    run: async (app) => {
+      await road.business(app);
+      await app.context.setGeolocation(NEAR_UNIRII);
+      await app.page.waitForTimeout(6000);
+      await see(app.page, 'Alege boxa');
+    },
+    handled: { '/business/getNearestBusiness': 2 },
+  },
+  {
+    name: 'a position 0.2 km away at the business screen: back to the home screen',
+    run: async (app) => {
+      await road.business(app);
+      await app.context.setGeolocation(AWAY_FROM_UNIRII);
+      await see(app.page, 'Salut, Andrei!');
+      await app.page.getByText('Alege boxa').waitFor({ state: 'hidden' });
+    },
+    handled: { '/business/getNearestBusiness': 2 },
+  },
+  {
+    name: 'a position 0.2 km away during the countdown, and back: the wash and its refund are kept',
+    run: async (app) => {
+      await road.washing(app);
+      await app.context.setGeolocation(AWAY_FROM_UNIRII);
+      await see(app.page, 'Salut, Andrei!');
+      await screenshot(app.page, 'faults-location-away-in-countdown');
+    },
+    handled: { '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+];
+
+const cases: Case[] = [...roadCases, ...sessionCases, ...tapCases, ...storageCases, ...locationCases];
 
 // E2E_CASES narrows the run to the cases whose names match it, while working on one.
 const chosen = process.env.E2E_CASES ? cases.filter((c) => new RegExp(process.env.E2E_CASES!).test(c.name)) : cases;
