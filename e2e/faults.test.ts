@@ -581,8 +581,19 @@ const locationCases: Case[] = [
       await app.context.setGeolocation(AWAY_FROM_UNIRII);
       await see(app.page, 'Salut, Andrei!');
       await screenshot(app.page, 'faults-location-away-in-countdown');
+      // Back at the box, the wash goes on at its end, and its refund can be asked for.
+      await app.context.setGeolocation(AT_UNIRII);
+      await app.page.waitForTimeout(6000);
+      await tap(app.page, 'Spală');
+      await tap(app.page, 'Boxa 1, Ocupat de tine');
+      await see(app.page, 'Cum a fost experiența de spălare.');
+      await tap(app.page, 'Probleme ?');
+      await tap(app.page, 'Nu a pornit timpul');
+      await tap(app.page, 'Vreau retur si mă mut la alt boxă');
+      await tap(app.page, 'Vreau retur');
+      await see(app.page, 'Cererea de retur a fost trimisa cu succes');
     },
-    handled: { '/box/unlockWashDevice': 1 },
+    handled: { '/box/unlockWashDevice': 1, '/box/verifyTransactionStatus': 1, '/box/reportTransaction': 1 },
     balance: '242.00',
   },
 ];
