@@ -56,19 +56,27 @@ const see = (page: Page, text: string, timeout = SHOWS_WITHIN_MS) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 const tap = (page: Page, name: string) => button(page, name).click();
 
-/**
- * Taps the button, then twice more where it stood while its answer is on its way: what a finger does
- * while a spinner turns, whatever the button has become.
- */
-async function tapAndTapAgain(page: Page, name: string) {
-  // Where the button stands once it has stopped moving (a sheet slides in).
+type Spot = { x: number; y: number };
+
+/** Where a button stands once it has stopped moving (a sheet slides in). */
+async function spotOf(page: Page, name: string): Promise<Spot> {
   await button(page, name).click({ trial: true });
   const box = await button(page, name).boundingBox();
   assert.ok(box, `no button ${name}`);
-  for (let i = 0; i < 3; i += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps where a button stood, whatever it has become: what a finger does while a spinner turns. */
+async function tapAt(page: Page, { x, y }: Spot, times: number) {
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.click(x, y);
     await page.waitForTimeout(300);
   }
+}
+
+/** A tap, and two more while its answer is on its way. */
+async function tapAndTapAgain(page: Page, name: string) {
+  await tapAt(page, await spotOf(page, name), 3);
 }
 
 /** Two taps in a row, as fast as a finger. */
@@ -104,14 +112,22 @@ const road = {
     await see(page, 'Alege portofelul din care platesti');
     await page.getByText('Portofel personal', { exact: true }).click();
   },
-  async washing(app: App) {
-    await road.tokens(app);
+  /** Pays, and the countdown starts. */
+  async paid(app: App) {
     await road.pay(app);
     await see(app.page, 'Pregătește-te de spălat');
+  },
+  async washing(app: App) {
+    await road.tokens(app);
+    await road.paid(app);
   },
   async feedback(app: App) {
     await road.washing(app);
     await see(app.page, 'Cum a fost experiența de spălare.', AFTER_COUNTDOWN_MS);
+  },
+  async thanked({ page }: App) {
+    await tap(page, 'Trimite feedback');
+    await see(page, 'Mulțumim pentru sprijin!');
   },
   async refundSheet(app: App) {
     await road.feedback(app);
@@ -183,8 +199,10 @@ type Step = {
   reach?: (app: App) => Promise<void>;
   /** What sends the request. */
   send?: (app: App) => Promise<void>;
-  /** What the customer sees once it has failed with `message`. */
-  sees: (app: App, message: string) => Promise<void>;
+  /** What the customer still sees once it has failed, under the banner. */
+  stays: string;
+  /** No banner for this step's failure. */
+  quiet?: true;
   /** The customer goes on, and this time it works. */
   goOn: (app: App) => Promise<void>;
   handled: Counts;
@@ -197,20 +215,24 @@ type Step = {
  */
 const outage = (kind: Kind, path: string) => control.fault(kind, path, { times: -1 });
 
+const openBoxOne = ({ page }: App) => tap(page, 'Boxa 1, Liber');
+const payQuickWash = async (app: App) => {
+  await tap(app.page, 'Spălare rapidă');
+  await road.paid(app);
+};
+
 const steps: Step[] = [
   {
     step: 'the nearest business',
     path: '/business/getNearestBusiness',
     atStart: true,
-    // No banner for this search: the card keeps what it had (here nothing) and "Spală" does nothing.
-    sees: async ({ page }) => {
-      await see(page, 'Ești departe de spălătoriile partenere');
-      await page.waitForTimeout(TIMEOUT_MS);
-      await tap(page, 'Spală');
-      await see(page, 'Ești departe de spălătoriile partenere');
-    },
+    // The card keeps what it had (here nothing), and "Spală" does nothing.
+    stays: 'Ești departe de spălătoriile partenere',
+    quiet: true,
     // The phone's next position, a few metres on, searches again.
     goOn: async (app) => {
+      await tap(app.page, 'Spală');
+      await see(app.page, 'Ești departe de spălătoriile partenere');
       await app.context.setGeolocation(NEAR_UNIRII);
       await road.business(app);
     },
@@ -220,17 +242,10 @@ const steps: Step[] = [
     step: 'the best promotion',
     path: '/promotions/getBestActivePromotion',
     reach: road.business,
-    send: ({ page }) => tap(page, 'Boxa 1, Liber'),
-    sees: async ({ page }, message) => {
-      await seeBanner(page, message);
-      await see(page, '1 jeton = 5 puncte');
-    },
-    // Without the promotion the wash costs its full price, and says so.
-    goOn: async (app) => {
-      await tap(app.page, 'Spălare rapidă');
-      await road.pay(app);
-      await see(app.page, 'Pregătește-te de spălat');
-    },
+    send: openBoxOne,
+    stays: '1 jeton = 5 puncte',
+    // Without the promotion the wash costs its full price, as the box screen said.
+    goOn: payQuickWash,
     handled: { '/promotions/getBestActivePromotion': undefined, '/box/unlockWashDevice': 1 },
     balance: '240.00',
   },
@@ -238,17 +253,10 @@ const steps: Step[] = [
     step: 'the wallets',
     path: '/wallet/getWallets',
     reach: road.business,
-    send: ({ page }) => tap(page, 'Boxa 1, Liber'),
-    sees: async ({ page }, message) => {
-      await seeBanner(page, message);
-      await see(page, 'Alege operatiunea');
-    },
+    send: openBoxOne,
+    stays: 'Alege operatiunea',
     // The sheet of wallets asks for them again.
-    goOn: async (app) => {
-      await tap(app.page, 'Spălare rapidă');
-      await road.pay(app);
-      await see(app.page, 'Pregătește-te de spălat');
-    },
+    goOn: payQuickWash,
     handled: { '/wallet/getWallets': 2, '/box/unlockWashDevice': 1 },
     balance: '242.00',
   },
@@ -257,14 +265,8 @@ const steps: Step[] = [
     path: '/box/unlockWashDevice',
     reach: road.tokens,
     send: road.pay,
-    sees: async ({ page }, message) => {
-      await seeBanner(page, message);
-      await see(page, 'Alege operatiunea');
-    },
-    goOn: async (app) => {
-      await road.pay(app);
-      await see(app.page, 'Pregătește-te de spălat');
-    },
+    stays: 'Alege operatiunea',
+    goOn: road.paid,
     handled: { '/box/unlockWashDevice': 1 },
     balance: '242.00',
   },
@@ -272,12 +274,10 @@ const steps: Step[] = [
     step: 'the status check',
     path: '/box/verifyTransactionStatus',
     reach: road.washing,
-    // No banner for the check: the box counts as responding and the feedback view shows.
-    sees: ({ page }) => see(page, 'Cum a fost experiența de spălare.', AFTER_COUNTDOWN_MS),
-    goOn: async ({ page }) => {
-      await tap(page, 'Trimite feedback');
-      await see(page, 'Mulțumim pentru sprijin!');
-    },
+    // The box counts as responding.
+    stays: 'Cum a fost experiența de spălare.',
+    quiet: true,
+    goOn: road.thanked,
     handled: { '/box/verifyTransactionStatus': undefined, '/feedback/createFeedback': 1, '/box/unlockWashDevice': 1 },
     balance: '242.00',
   },
@@ -286,14 +286,8 @@ const steps: Step[] = [
     path: '/feedback/createFeedback',
     reach: road.feedback,
     send: ({ page }) => tap(page, 'Trimite feedback'),
-    sees: async ({ page }, message) => {
-      await seeBanner(page, message);
-      await see(page, 'Cum a fost experiența de spălare.');
-    },
-    goOn: async ({ page }) => {
-      await tap(page, 'Trimite feedback');
-      await see(page, 'Mulțumim pentru sprijin!');
-    },
+    stays: 'Cum a fost experiența de spălare.',
+    goOn: road.thanked,
     handled: { '/feedback/createFeedback': 1 },
   },
   {
@@ -304,10 +298,7 @@ const steps: Step[] = [
       await tap(app.page, 'Vreau retur si mă mut la alt boxă');
     },
     send: ({ page }) => tap(page, 'Vreau retur'),
-    sees: async ({ page }, message) => {
-      await seeBanner(page, message);
-      await see(page, 'Atenție');
-    },
+    stays: 'Atenție',
     goOn: async ({ page }) => {
       await tap(page, 'Vreau retur');
       await see(page, 'Cererea de retur a fost trimisa cu succes');
@@ -319,13 +310,19 @@ const steps: Step[] = [
 
 const roadCases: Case[] = steps.flatMap((step) =>
   KINDS.map((kind) => ({
-    name: `${kind} on ${step.step}: ${MESSAGE[kind]}`,
+    name: `${kind} on ${step.step}: ${step.quiet ? 'no banner' : `"Oops!" ${MESSAGE[kind]}`}, then "${step.stays}"`,
     before: step.atStart ? () => outage(kind, step.path) : undefined,
     run: async (app: App) => {
       await step.reach?.(app);
       if (!step.atStart) await outage(kind, step.path);
       await step.send?.(app);
-      await step.sees(app, MESSAGE[kind]);
+      if (!step.quiet) await seeBanner(app.page, MESSAGE[kind]);
+      await see(app.page, step.stays, AFTER_COUNTDOWN_MS);
+      if (step.quiet) {
+        // Also once an answer that never comes has ended.
+        await app.page.waitForTimeout(TIMEOUT_MS);
+        assert.equal(await app.page.getByText('Oops!').count(), 0, 'no banner');
+      }
       await screenshot(app.page, `faults-${kind}-${step.path.split('/').pop()}`);
       await control.post('clearFaults');
       await step.goOn(app);
@@ -384,9 +381,10 @@ const tapCases: Case[] = [
     name: 'a tap on "Continuă" while the unlock is slow: one unlock',
     run: async (app) => {
       await road.tokens(app);
+      const spot = await spotOf(app.page, 'Continuă');
       await slow('/box/unlockWashDevice');
       await road.pay(app);
-      await tapAndTapAgain(app.page, 'Continuă');
+      await tapAt(app.page, spot, 2);
       await see(app.page, 'Pregătește-te de spălat');
     },
     handled: { '/box/unlockWashDevice': 1 },
