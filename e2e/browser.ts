@@ -27,6 +27,8 @@ export type AppOptions = {
   geolocation?: { latitude: number; longitude: number };
   /** A signed-in user, put into the app's persisted `auth` entry before the app first loads. */
   session?: Session;
+  /** The permissions granted; the location's when a position is given and this is not. */
+  permissions?: string[];
   /** Storage entries the phone holds before the app first loads, by key; null leaves the key empty. */
   storage?: Record<string, string | null>;
 };
@@ -43,7 +45,7 @@ export async function openApp(
     locale: 'ro-RO',
     timezoneId: 'Europe/Bucharest',
     geolocation: options.geolocation,
-    permissions: options.geolocation ? ['geolocation'] : [],
+    permissions: options.permissions ?? (options.geolocation ? ['geolocation'] : []),
   });
   if (options.storage) await context.addInitScript(seedStorage, options.storage);
   if (options.session) await context.addInitScript(seedAuth, options.session);

@@ -31,8 +31,8 @@ const SHOWS_WITHIN_MS = TIMEOUT_MS + 8000;
 const AFTER_COUNTDOWN_MS = 7000 + SHOWS_WITHIN_MS;
 
 type Phone = {
-  /** The position the phone reports; null: the location permission is refused. */
-  geolocation?: { latitude: number; longitude: number } | null;
+  /** The position the phone reports; null: the location permission is refused; "unreadable": allowed, but none comes. */
+  geolocation?: { latitude: number; longitude: number } | null | 'unreadable';
   /** Signed in as user 1 (the default), or not signed in at all. */
   signedIn?: boolean;
   /** Storage entries the phone holds before the app first loads. */
@@ -44,7 +44,8 @@ type App = { context: BrowserContext; page: Page; session: Session };
 async function start({ geolocation = AT_UNIRII, signedIn = true, storage }: Phone = {}): Promise<App> {
   const session = await control.login(1);
   const opened = await openApp(browser, {
-    geolocation: geolocation ?? undefined,
+    geolocation: typeof geolocation === 'object' && geolocation ? geolocation : undefined,
+    permissions: geolocation === 'unreadable' ? ['geolocation'] : undefined,
     session: signedIn ? session : undefined,
     storage: storage?.(session),
   });
@@ -549,6 +550,14 @@ const locationCases: Case[] = [
       await see(page, 'Localizarea nu a fost permisă!');
       await tap(page, 'Permite localizarea');
       await see(page, 'Permiteți accesul la localizare');
+    },
+    handled: { '/business/getNearestBusiness': undefined },
+  },
+  {
+    name: 'the location allowed but unreadable: the card asks for it',
+    phone: { geolocation: 'unreadable' },
+    run: async ({ page }) => {
+      await see(page, 'Localizarea nu a fost permisă!', 30000);
     },
     handled: { '/business/getNearestBusiness': undefined },
   },
