@@ -358,6 +358,23 @@ const sessionCases: Case[] = [
     reached: { '/box/unlockWashDevice': 1, '/user/logout': 1, '/user/createGuest': 1 },
     balance: '250.00',
   },
+  {
+    name: 'the sign-in ended by the backend before the unlock: "Sesiunea a expirat", one logout, one new guest',
+    run: async (app) => {
+      await road.tokens(app);
+      // The backend forgets the session: from now on it answers the app's token with 401, also to its logout.
+      await api(app.session, '/user/logout');
+      await road.pay(app);
+      await seeBanner(app.page, SESSION_EXPIRED_MESSAGE);
+      await tap(app.page, 'Înapoi');
+      await see(app.page, 'Trebuie să fii autentificat.');
+      await app.page.waitForTimeout(3000);
+    },
+    handled: { '/box/unlockWashDevice': undefined, '/user/createGuest': 1 },
+    // The test's own logout, and the app's.
+    reached: { '/box/unlockWashDevice': 1, '/user/logout': 2, '/user/createGuest': 1 },
+    balance: '250.00',
+  },
 ];
 
 // ---- Two taps, or a tap while the answer is slow: one request ------------------------------------------
