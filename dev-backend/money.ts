@@ -18,9 +18,10 @@ export function parseHundredths(value: unknown): number | null {
 }
 
 /**
- * Price of a wash in hundredths: tokens × price per token, less the discount (in hundredths of a
- * percent, so 12.5 % is 1250), rounded once at the end. Every product before the division is an integer.
+ * Price of a wash in hundredths: tokens × the discounted price of one token (the discount in hundredths
+ * of a percent, so 12.5 % is 1250), that price rounded to the hundredth, halves up, as the app shows it.
+ * Every product before the division is an integer.
  */
 export function washCost(tokens: number, pricePerToken: number, discountHundredths = 0): number {
-  return Math.round((tokens * pricePerToken * (10_000 - discountHundredths)) / 10_000);
+  return tokens * Math.round((pricePerToken * (10_000 - discountHundredths)) / 10_000);
 }

@@ -20,12 +20,9 @@ export function plainTotal(count: number, price: Amount): string {
   return formatPlain(count * tokenPriceHundredths(price));
 }
 
-/**
- * `count` tokens under the promotion, with two decimals: the discount is taken off the whole total and
- * rounded once, as the backend charges it (3 at 5 less 15.5 % is 12.68, not 3 × 4.23).
- */
+/** `count` tokens at the discounted price of one token, with two decimals: 3 at 4.23 is 12.69. */
 export function discountedTotal(count: number, price: Amount, promotion: Promotion): string {
-  return formatFixed(discountHundredths(count * (toHundredths(price) ?? 0), promotion.discount_percentage));
+  return formatFixed(count * tokenPriceHundredths(price, promotion));
 }
 
 /**
