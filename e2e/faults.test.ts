@@ -409,74 +409,80 @@ const tapCases: Case[] = [
     reached: { '/box/unlockWashDevice': 1 },
     balance: '242.00',
   },
+];
+
+/** A button that sends a request, what it shows once that is answered, and what the backend then holds. */
+type Target = {
+  button: string;
+  reach: (app: App) => Promise<void>;
+  path: string;
+  shows: string;
+  requests: Counts;
+  balance?: string;
+};
+
+const targets: Target[] = [
   {
-    name: 'a double tap on "Reincearcă": one more unlock',
-    run: async (app) => {
-      await road.notResponding(app);
-      await doubleTap(app.page, 'Reincearcă');
-      await see(app.page, 'Boxa nu raspunde', AFTER_COUNTDOWN_MS);
-    },
-    handled: { '/box/unlockWashDevice': 2 },
-    reached: { '/box/unlockWashDevice': 2 },
+    button: 'Reincearcă',
+    reach: road.notResponding,
+    path: '/box/unlockWashDevice',
+    shows: 'Boxa nu raspunde',
+    requests: { '/box/unlockWashDevice': 2 },
     balance: '242.00',
   },
   {
-    name: 'a tap on "Reincearcă" while the resend is slow: one more unlock',
-    run: async (app) => {
-      await road.notResponding(app);
-      await slow('/box/unlockWashDevice');
-      await tapAndTapAgain(app.page, 'Reincearcă');
-      await see(app.page, 'Boxa nu raspunde', AFTER_COUNTDOWN_MS);
-    },
-    handled: { '/box/unlockWashDevice': 2 },
-    reached: { '/box/unlockWashDevice': 2 },
-    balance: '242.00',
-  },
-  {
-    name: 'a double tap on "Retrimite fisa": one report, one resend',
-    run: async (app) => {
-      await road.refundSheet(app);
-      await doubleTap(app.page, 'Retrimite fisa');
-      await see(app.page, 'Pregătește-te de spălat');
-    },
-    handled: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 2 },
-    reached: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 2 },
+    button: 'Retrimite fisa',
+    reach: road.refundSheet,
+    path: '/box/reportTransaction',
+    shows: 'Pregătește-te de spălat',
+    requests: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 2 },
     balance: '234.00',
   },
   {
-    name: 'a tap on "Retrimite fisa" while the report is slow: one report, one resend',
-    run: async (app) => {
+    button: 'Vreau retur',
+    reach: async (app) => {
       await road.refundSheet(app);
-      await slow('/box/reportTransaction');
-      await tapAndTapAgain(app.page, 'Retrimite fisa');
-      await see(app.page, 'Pregătește-te de spălat');
+      await tap(app.page, 'Vreau retur si mă mut la alt boxă');
     },
-    handled: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 2 },
-    reached: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 2 },
-    balance: '234.00',
+    path: '/box/reportTransaction',
+    shows: 'Cererea de retur a fost trimisa cu succes',
+    requests: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 1 },
   },
   {
-    name: 'a double tap on "Trimite feedback": one feedback',
-    run: async (app) => {
-      await road.feedback(app);
-      await doubleTap(app.page, 'Trimite feedback');
-      await see(app.page, 'Mulțumim pentru sprijin!');
-    },
-    handled: { '/feedback/createFeedback': 1 },
-    reached: { '/feedback/createFeedback': 1 },
-  },
-  {
-    name: 'a tap on "Trimite feedback" while it is slow: one feedback',
-    run: async (app) => {
-      await road.feedback(app);
-      await slow('/feedback/createFeedback');
-      await tapAndTapAgain(app.page, 'Trimite feedback');
-      await see(app.page, 'Mulțumim pentru sprijin!');
-    },
-    handled: { '/feedback/createFeedback': 1 },
-    reached: { '/feedback/createFeedback': 1 },
+    button: 'Trimite feedback',
+    reach: road.feedback,
+    path: '/feedback/createFeedback',
+    shows: 'Mulțumim pentru sprijin!',
+    requests: { '/feedback/createFeedback': 1 },
   },
 ];
+
+const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
+  ['a double tap on', (page, { button: name }) => doubleTap(page, name)],
+  [
+    'a tap, and two more while the answer is slow, on',
+    async (page, { button: name, path }) => {
+      await slow(path);
+      await tapAndTapAgain(page, name);
+    },
+  ],
+];
+
+tapCases.push(
+  ...targets.flatMap((target) =>
+    ways.map(([way, press]) => ({
+      name: `${way} "${target.button}": one request reaches the backend`,
+      run: async (app: App) => {
+        await target.reach(app);
+        await press(app.page, target);
+        await see(app.page, target.shows, AFTER_COUNTDOWN_MS);
+      },
+      handled: target.requests,
+      reached: target.requests,
+      balance: target.balance,
+    })),
+  ),
+);
 
 // ---- The phone's storage holds an entry the app cannot take: that slice starts afresh ---------------
 
