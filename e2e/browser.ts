@@ -10,7 +10,14 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -20,10 +27,17 @@ export type AppOptions = {
   geolocation?: { latitude: number; longitude: number };
   /** A signed-in user, put into the app's persisted `auth` entry before the app first loads. */
   session?: Session;
+  /** The permissions granted; the location's when a position is given and this is not. */
+  permissions?: string[];
+  /** Storage entries the phone holds before the app first loads, by key; null leaves the key empty. */
+  storage?: Record<string, string | null>;
 };
 
 /** A phone's browser: its size, touch, language and time zone, and the location permission with a position. */
-export function phoneContext(geolocation?: AppOptions['geolocation']): BrowserContextOptions {
+export function phoneContext(
+  geolocation?: AppOptions['geolocation'],
+  permissions?: AppOptions['permissions'],
+): BrowserContextOptions {
   return {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -31,7 +45,7 @@ export function phoneContext(geolocation?: AppOptions['geolocation']): BrowserCo
     locale: 'ro-RO',
     timezoneId: 'Europe/Bucharest',
     geolocation,
-    permissions: geolocation ? ['geolocation'] : [],
+    permissions: permissions ?? (geolocation ? ['geolocation'] : []),
   };
 }
 
@@ -40,12 +54,23 @@ export async function openApp(
   browser: Browser,
   options: AppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(phoneContext(options.geolocation));
+  const context = await browser.newContext(phoneContext(options.geolocation, options.permissions));
+  if (options.storage) await context.addInitScript(seedStorage, options.storage);
   if (options.session) await context.addInitScript(seedAuth, options.session);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(WEB_URL);
   return { context, page };
+}
+
+/** Runs in the page before the app: the given storage entries, once per context (not on a reload). */
+function seedStorage(entries: Record<string, string | null>) {
+  if (sessionStorage.getItem('storage seeded')) return;
+  sessionStorage.setItem('storage seeded', 'yes');
+  for (const [key, value] of Object.entries(entries)) {
+    if (value === null) localStorage.removeItem(key);
+    else localStorage.setItem(key, value);
+  }
 }
 
 /** Runs in the page before the app: the persisted `auth` entry of a signed-in user, once per context. */

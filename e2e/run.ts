@@ -7,6 +7,8 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4100);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
 const OUT = 'dist-e2e';
+// The browser tests wait this long for an answer that never comes, not the 20 s of a real build.
+const API_TIMEOUT_MS = process.env.E2E_API_TIMEOUT_MS ?? '4000';
 
 async function main() {
   const only = process.argv.slice(2);
@@ -20,6 +22,7 @@ async function main() {
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_ENVIRONMENT: 'internal',
         EXPO_PUBLIC_API_URL_INTERNAL: `http://127.0.0.1:${BACKEND_PORT}`,
+        EXPO_PUBLIC_API_TIMEOUT_MS: API_TIMEOUT_MS,
       },
     });
   }
@@ -34,7 +37,12 @@ async function main() {
   const status = await new Promise<number>((done) => {
     spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
       stdio: 'inherit',
-      env: { ...process.env, E2E_BACKEND_URL: backend.url, E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}` },
+      env: {
+        ...process.env,
+        E2E_BACKEND_URL: backend.url,
+        E2E_WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
+        E2E_API_TIMEOUT_MS: API_TIMEOUT_MS,
+      },
     }).on('exit', (code) => done(code ?? 1));
   });
   await backend.close();

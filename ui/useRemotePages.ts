@@ -49,6 +49,13 @@ export function useRemotePages({ fetchProps, search, finalRow }: Options) {
   const [rows, setRows] = useState<object[]>([]);
   const [loading, setLoading] = useState(false);
   const cursor = useRef({ generation: 0, page: 0, end: false, busy: false, pausedUntil: 0 });
+  // A list asked for more during the pause asks once the pause is over: a list whose end stays in view
+  // (an empty one, after its first page failed) is not asked again by scrolling.
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelRetry = () => {
+    if (retry.current) clearTimeout(retry.current);
+    retry.current = null;
+  };
   const latest = useLatest({ fetchProps, search, finalRow, remote });
 
   const load = useCallback(
@@ -95,6 +102,7 @@ export function useRemotePages({ fetchProps, search, finalRow }: Options) {
     state.end = false;
     state.busy = false;
     state.pausedUntil = 0;
+    cancelRetry();
     if (!remote) {
       setLoading(false);
       return;
@@ -102,9 +110,19 @@ export function useRemotePages({ fetchProps, search, finalRow }: Options) {
     void load(1);
   }, [remote, payloadKey, search, load]);
 
+  useEffect(() => cancelRetry, []);
+
   const loadNext = useCallback(() => {
     const state = cursor.current;
-    if (!latest.current.remote || state.busy || state.end || Date.now() < state.pausedUntil) return;
+    if (!latest.current.remote || state.busy || state.end) return;
+    const pause = state.pausedUntil - Date.now();
+    if (pause > 0) {
+      retry.current ??= setTimeout(() => {
+        retry.current = null;
+        loadNext();
+      }, pause);
+      return;
+    }
     void load(state.page + 1);
   }, [latest, load]);
 

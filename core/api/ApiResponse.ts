@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 /** What every request function gives back on failure. */
 export type ApiError = { error: true; message: string };
@@ -8,6 +8,7 @@ export type ApiResult<T> = T | ApiError;
 
 export const SERVER_ERROR_MESSAGE = 'A apărut o eroare! Vă rugăm reîncercați mai târziu.';
 export const SESSION_EXPIRED_MESSAGE = 'Sesiunea a expirat';
+export const TIMEOUT_MESSAGE = 'Serverul nu a răspuns la timp. Vă rugăm verificați conexiunea și reîncercați.';
 
 export const ApiResponse = {
   success<T>(body: T): T {
@@ -20,6 +21,10 @@ export const ApiResponse = {
     // The caller's banner for a 401 says what the expired-session banner says, in the app's language.
     if (isAxiosError(failure) && failure.response?.status === 401) {
       return { error: true, message: SESSION_EXPIRED_MESSAGE };
+    }
+    // An answer that never came: the HTTP layer's text would be English and name milliseconds.
+    if (isAxiosError(failure) && failure.code === AxiosError.ETIMEDOUT) {
+      return { error: true, message: TIMEOUT_MESSAGE };
     }
     if (typeof failure === 'string') {
       return { error: true, message: failure };

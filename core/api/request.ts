@@ -1,16 +1,38 @@
+import type { AxiosResponse } from 'axios';
 import { apiClient } from './apiClient';
-import { ApiResponse, type ApiResult } from './ApiResponse';
+import { ApiResponse, SERVER_ERROR_MESSAGE, type ApiResult } from './ApiResponse';
 
 type Body = Record<string, unknown> | undefined;
+
+/** What the operation answers: a JSON record (the rule), or text such as a CSV file. */
+export type Answers = 'record' | 'text';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The answer body, when it is of the kind the operation answers. A body that is not JSON reaches the
+ * client as text (an error page of a proxy, a cut-off answer) and every caller reads fields of a
+ * record from it, so it counts as a failure. An operation that answers text may still answer a
+ * record (its error value).
+ */
+function bodyOf<T>(response: AxiosResponse, answers: Answers): ApiResult<T> {
+  const body: unknown = response.data;
+  if (isRecord(body) || (answers === 'text' && typeof body === 'string')) return ApiResponse.success(body as T);
+  return { error: true, message: SERVER_ERROR_MESSAGE };
+}
 
 /**
  * Sends one backend operation and never throws: the answer body on success, the error value otherwise.
  * The body is built inside the guarded block, so a fault while building it is an error value too.
  */
-export async function post<T>(path: string, buildBody?: () => Body): Promise<ApiResult<T>> {
+export async function post<T>(
+  path: string,
+  buildBody?: () => Body,
+  answers: Answers = 'record',
+): Promise<ApiResult<T>> {
   try {
-    const response = await apiClient.post(path, buildBody?.());
-    return ApiResponse.success(response.data as T);
+    return bodyOf<T>(await apiClient.post(path, buildBody?.()), answers);
   } catch (failure) {
     return ApiResponse.error(failure);
   }
@@ -18,8 +40,7 @@ export async function post<T>(path: string, buildBody?: () => Body): Promise<Api
 
 export async function get<T>(path: string): Promise<ApiResult<T>> {
   try {
-    const response = await apiClient.get(path);
-    return ApiResponse.success(response.data as T);
+    return bodyOf<T>(await apiClient.get(path), 'record');
   } catch (failure) {
     return ApiResponse.error(failure);
   }

@@ -7,3 +7,15 @@ const PRODUCT_SITE_URL = process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? '';
 
 export const GDPR_URL = `${PRODUCT_SITE_URL}/terms-and-conditions/`;
 export const PRIVACY_POLICY_URL = `${PRODUCT_SITE_URL}/privacy-policy/`;
+
+/** How long a request waits for its answer unless the build says otherwise: a spinner must stop. */
+export const DEFAULT_API_TIMEOUT_MS = 20_000;
+
+/** A time-out setting in milliseconds; anything but a positive whole number gives the default. */
+export function apiTimeoutMs(setting: string | undefined): number {
+  const value = Number(setting);
+  return setting && Number.isInteger(value) && value > 0 ? value : DEFAULT_API_TIMEOUT_MS;
+}
+
+// The browser tests build with a short one, so that an answer that never comes is not waited for long.
+export const API_TIMEOUT_MS: number = apiTimeoutMs(process.env.EXPO_PUBLIC_API_TIMEOUT_MS);

@@ -9,16 +9,17 @@ function isAction(value: unknown): value is NotificationAction {
 type Ids = Pick<PushPayload['data'], 'box_id' | 'transaction_id' | 'business_id'>;
 
 /**
- * The notification as the app acts on it. Its data comes from outside: a type that is not text and
- * actions that are not well-formed are dropped, so a malformed payload cannot break the handling.
+ * The notification as the app acts on it. Its content comes from outside: texts and a type that are
+ * not text, and actions that are not well-formed, are dropped, so a malformed payload cannot break the handling.
  * The identifiers are handed on as sent.
  */
 export function readPushPayload({ title, body, data }: PushContent): PushPayload {
   const { type, actions, box_id, transaction_id, business_id } = data ?? {};
   const ids = { box_id, transaction_id, business_id } as Ids;
   return {
-    title,
-    body,
+    // Shown as the banner's texts: anything but text would break the banner that draws it.
+    title: typeof title === 'string' ? title : undefined,
+    body: typeof body === 'string' ? body : undefined,
     data: {
       ...ids,
       type: typeof type === 'string' ? type : undefined,

@@ -7,7 +7,8 @@ import type { Wallet } from '../../core/api/types';
 import { showErrorBanner } from '../../core/navigation/banner';
 import { navigate } from '../../core/navigation/navigationRef';
 import type { UserParamList } from '../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { setInterruptedWash } from '../../core/store/slices/business';
 import { setRefreshNearestBusinesses } from '../../core/store/slices/general';
 import { getWalletAsync } from '../../core/store/slices/wallet';
 import { themeTokens } from '../../core/theme/themeTokens';
@@ -18,6 +19,7 @@ import { Page } from '../../ui/Page';
 import { BoxList } from './BoxList';
 import { Feedback } from './Feedback';
 import { InsufficientPoints } from './InsufficientPoints';
+import { resumableUntil, resumableWash, washUnderWay } from './interruptedWash';
 import { feedbackGivenLastHour } from './recentWash';
 import { StartWash } from './StartWash';
 import { hasEnoughPoints } from './tokenPricing';
@@ -46,14 +48,21 @@ export function BoxScreen(props: Props) {
 function BoxWash({ route, navigation }: Props) {
   const { box, number, credit, time } = route.params;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const lastTenWashes = useAppSelector((state) => state.auth.lastTenWashes);
-  const [typeModal, setTypeModal] = useState<BoxView>('box');
+  // A wash that this screen left unfinished at this box goes on where it was: at its end, the feedback.
+  const [resumed] = useState(() => {
+    const { business, auth } = store.getState();
+    return resumableWash(business.interruptedWash, box.id, auth.user?.id);
+  });
+  const [typeModal, setTypeModal] = useState<BoxView>(resumed ? 'feedback' : 'box');
   const [feedbackStatus, setFeedbackStatus] = useState<FeedbackStatus>('unsentFeedback');
-  const [transactionId, setTransactionId] = useState<number | null>(null);
+  const [transactionId, setTransactionId] = useState<number | null>(resumed?.transactionId ?? null);
   const [isLoading, setIsLoading] = useState(false);
   // A refused resend: the box is known not to respond, so the feedback view opens on that at once.
   const [resendRefused, setResendRefused] = useState(false);
-  const lastUnlockPayload = useRef<UnlockFields | null>(null);
+  const lastUnlockPayload = useRef<UnlockFields | null>(resumed?.unlock ?? null);
+  const resumableTill = useRef(resumed?.until ?? 0);
   // One unlock at a time, whatever the buttons show: a second tap while one is on its way does nothing.
   const unlocking = useRef(false);
 
@@ -73,6 +82,7 @@ function BoxWash({ route, navigation }: Props) {
         return;
       }
       if (answer.transaction?.id) setTransactionId(answer.transaction.id);
+      resumableTill.current = resumableUntil(Date.now(), time, tokens);
       setResendRefused(false);
       void dispatch(getWalletAsync());
       dispatch(setRefreshNearestBusinesses(true));
@@ -109,6 +119,27 @@ function BoxWash({ route, navigation }: Props) {
     if (feedbackGivenLastHour(lastTenWashes, box.business_id)) setFeedbackStatus('feedbackSentLastHour');
     // Runs at mount and at each change of view, reading the recent washes of that moment.
   }, [typeModal]);
+
+  // Taken up (or over): the next opening of a box starts afresh.
+  useEffect(() => {
+    if (store.getState().business.interruptedWash) dispatch(setInterruptedWash(null));
+  }, [store, dispatch]);
+
+  // Closed while a wash is under way (the distance guard, the system back): kept to be taken up.
+  const progress = useRef({ typeModal, feedbackStatus, transactionId });
+  progress.current = { typeModal, feedbackStatus, transactionId };
+  useEffect(
+    () => () => {
+      const user = store.getState().auth.user;
+      const unlock = lastUnlockPayload.current;
+      const { typeModal: view, feedbackStatus: status, transactionId: id } = progress.current;
+      if (!user || !unlock || !washUnderWay(view, status) || Date.now() >= resumableTill.current) return;
+      dispatch(
+        setInterruptedWash({ userId: user.id, boxId: box.id, transactionId: id, unlock, until: resumableTill.current }),
+      );
+    },
+    [store, dispatch, box.id],
+  );
 
   // The view named by the opener is taken each time the screen comes back into focus.
   const params = useRef(route.params);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -64,6 +64,8 @@ export function Feedback({
   const navigation = useNavigation<NativeStackNavigationProp<UserParamList>>();
   const lastTenWashes = useAppSelector((state) => state.auth.lastTenWashes);
   const [boxResponds, setBoxResponds] = useState(!notResponding);
+  // One feedback per press, also when a second tap lands before the spinner shows.
+  const sending = useRef(false);
 
   useEffect(() => {
     if (notResponding) return;
@@ -82,8 +84,11 @@ export function Feedback({
   const openProblems = () => navigate('ReportsProblemsScreen', { setTypeModal, transactionId });
 
   const sendFeedback = async () => {
+    if (sending.current) return;
+    sending.current = true;
     setIsLoading(true);
     const answer = await sendBusinessFeedback({ feedback: 'like', comment: '', box_id: boxId });
+    sending.current = false;
     setIsLoading(false);
     if (isApiError(answer)) {
       showErrorBanner(typeof answer.message === 'string' ? answer.message : 'A apărut o eroare');

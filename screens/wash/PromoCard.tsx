@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../core/api/ApiResponse';
 import { stopPromotion } from '../../core/api/requests/promotions';
@@ -29,6 +29,8 @@ type Props = {
 export function PromoCard({ promotion, client, setRefreshPromo, setShowModal, setSelectedBusiness }: Props) {
   const lastKnownLocation = useAppSelector((state) => state.auth.lastKnownLocation);
   const [stopping, setStopping] = useState(false);
+  // One stop per press, also when a second tap lands before the spinner shows.
+  const stoppingNow = useRef(false);
   const { active, height } = useMemo(() => {
     const isActive = isPromotionActive(promotion, client);
     return { active: isActive, height: promoCardHeight(promotion, client, isActive) };
@@ -36,8 +38,11 @@ export function PromoCard({ promotion, client, setRefreshPromo, setShowModal, se
   const intervals = getInterval(promotion);
 
   const stopSelectedPromotion = async () => {
+    if (stoppingNow.current) return;
+    stoppingNow.current = true;
     setStopping(true);
     const answer = await stopPromotion({ promotion_id: String(promotion.id) });
+    stoppingNow.current = false;
     if (isApiError(answer)) {
       setStopping(false);
       showErrorBanner(answer.message);

@@ -89,6 +89,22 @@ describe('Select with remote pages', () => {
     expect(pending[3].payload.page).toBe(3);
   });
 
+  test('a first page that failed is asked for again once the pause is over, when the open list asked during it', async () => {
+    const { request, pending } = fakeRequest();
+    renderCities(request);
+    await pending[0].answer({ error: true, message: 'Network Error' });
+    open();
+    // The empty list's end is in view from the start: the list asks once, and never again by scrolling.
+    reachEnd();
+    reachEnd();
+    expect(request).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(RETRY_PAUSE_MS));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(pending[1].payload.page).toBe(1);
+    await pending[1].answer(cities('Cluj-Napoca', 'Turda'));
+    expect(screen.getByText('Turda')).toBeTruthy();
+  });
+
   test('an answer to an older search never replaces the list of a newer one', async () => {
     const { request, pending } = fakeRequest();
     renderCities(request);

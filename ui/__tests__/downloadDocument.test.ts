@@ -100,6 +100,19 @@ describe('downloadDocument on the phone', () => {
     expect(showBanner).toHaveBeenCalledWith(saved);
   });
 
+  test.each([
+    ['../../databases/quro', 'databases-quro.pdf'],
+    ['comanda-quro-QW/2025 "17"', 'comanda-quro-QW-2025-17.pdf'],
+    ['..', 'document.pdf'],
+  ])('a name %p is saved as %p inside the documents folder', async (fileName, name) => {
+    onAndroid(29);
+    downloadDocument({ ...order, fileName });
+    await settle();
+    expect(fs.writeAsStringAsync).toHaveBeenCalledWith(`file:///app/documents/${name}`, order.data, {
+      encoding: 'base64',
+    });
+  });
+
   test('a refused media-library permission saves nothing and shows nothing', async () => {
     onAndroid(29);
     media.requestPermissionsAsync.mockResolvedValue({ granted: false } as MediaLibrary.PermissionResponse);

@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { showMessage } from 'react-native-flash-message';
 import { useDevBackend, type TestBackend } from '../../../test/devBackend';
-import { SERVER_ERROR_MESSAGE } from '../ApiResponse';
+import { apiClient } from '../apiClient';
+import { SERVER_ERROR_MESSAGE, TIMEOUT_MESSAGE } from '../ApiResponse';
 import { configInterceptor } from '../configInterceptor';
 import { post } from '../request';
 import { authReducer, logoutAsync, setToken } from '../../store/slices/auth';
@@ -30,19 +31,50 @@ beforeEach(async () => {
 });
 
 describe('error convention', () => {
+  const timeout = apiClient.defaults.timeout;
+  afterEach(() => {
+    apiClient.defaults.timeout = timeout;
+  });
+
   test.each([
     ['status500', { error: true, message: SERVER_ERROR_MESSAGE }],
     ['drop', { error: true, message: 'socket hang up' }],
+    ['notJson', { error: true, message: SERVER_ERROR_MESSAGE }],
+    ['hang', { error: true, message: TIMEOUT_MESSAGE }],
   ] as const)('a %s answer gives the error value', async (kind, expected) => {
     await signedInStore();
+    apiClient.defaults.timeout = 300;
     await dev.fault(kind, '/settings/getSettings');
     expect(await post('/settings/getSettings')).toEqual(expected);
   });
 
-  test('a 200 body that is not JSON reaches the caller as text', async () => {
+  test('an answer that never comes ends after the time-out, not before', async () => {
     await signedInStore();
-    await dev.fault('notJson', '/settings/getSettings');
-    expect(typeof (await post('/settings/getSettings'))).toBe('string');
+    apiClient.defaults.timeout = 400;
+    await dev.fault('slow', '/settings/getSettings', { delayMs: 200 });
+    expect(await post('/settings/getSettings')).toMatchObject({ settings: expect.any(Object) });
+    await dev.fault('hang', '/settings/getSettings');
+    const started = Date.now();
+    expect(await post('/settings/getSettings')).toEqual({ error: true, message: TIMEOUT_MESSAGE });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+  });
+
+  const failed = { error: true, message: SERVER_ERROR_MESSAGE };
+  const refused = { error: true, message: 'Nu' };
+  // body, then what an operation that answers a record and the one that answers text give back
+  test.each([
+    ['text', 'Data;Suma\r\n', failed, 'Data;Suma\r\n'],
+    ['a list', [1, 2], failed, failed],
+    ['null', null, failed, failed],
+    ['a number', 42, failed, failed],
+    ['an error record', refused, refused, refused],
+  ])('a 200 body that is %s', async (_, body, recordOperationGets, textOperationGets) => {
+    const send = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: body, status: 200 });
+    const asRecord = await post('/settings/getSettings');
+    const asText = await post('/business/getTransactions', undefined, 'text');
+    send.mockRestore();
+    expect(asRecord).toEqual(recordOperationGets);
+    expect(asText).toEqual(textOperationGets);
   });
 
   test('a status below 500 carries the HTTP layer text, not the body', async () => {

@@ -52,7 +52,9 @@ export function getCompanyTransactions(
 ): Promise<ApiResult<TransactionTotals>>;
 export function getCompanyTransactions(fields: TransactionsQuery): Promise<ApiResult<TransactionTotals | string>>;
 export function getCompanyTransactions(fields: TransactionsQuery): Promise<ApiResult<TransactionTotals | string>> {
-  return post<TransactionTotals | string>('/business/getTransactions', () => ({ ...fields }));
+  // Only the export answers text; the totals are a record like every other answer.
+  const answers = fields?.download === true ? 'text' : 'record';
+  return post<TransactionTotals | string>('/business/getTransactions', () => ({ ...fields }), answers);
 }
 
 export function getLastInvoiceNumber(fields: { company_id: number }): Promise<ApiResult<InvoiceNumber>> {

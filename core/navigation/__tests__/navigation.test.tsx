@@ -102,6 +102,11 @@ describe('stack moves', () => {
     ['UserNavigation', 'HomeScreen'],
     ['NoSuchScreen', 'HomeScreen'],
     [42, 'HomeScreen'],
+    ['__proto__', 'HomeScreen'],
+    ['constructor', 'HomeScreen'],
+    [' WalletScreen', 'HomeScreen'],
+    ['walletscreen', 'HomeScreen'],
+    [{ name: 'WalletScreen' }, 'HomeScreen'],
   ])('a route named from outside, %p, leads to %p', async (name, expected) => {
     await renderNavigation();
     await step(() => navigateByName(name));

@@ -10,6 +10,7 @@ import { setLastKnownLocation } from '../../store/slices/auth';
 import { setNearestBusiness } from '../../store/slices/business';
 import { PermissionsContext, type PermissionsValue } from '../PermissionsContext';
 import { PermissionsProvider } from '../PermissionsProvider';
+import { POSITION_TIMEOUT_MS } from '../withinTime';
 
 jest.mock('../../startup/AppFirstLogic', () => ({ AppFirstLogic: ({ children }: { children: unknown }) => children }));
 jest.mock('../../navigation/navigationRef', () => ({
@@ -34,6 +35,14 @@ beforeEach(() => {
 });
 
 async function renderProvider() {
+  return renderProviderWith(() =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }),
+  );
+}
+
+async function renderProviderWith(settle: () => Promise<unknown>) {
   const store = makeStore();
   let value!: Partial<PermissionsValue>;
   function Probe() {
@@ -47,9 +56,7 @@ async function renderProvider() {
       </PermissionsProvider>
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return { store, value: () => value };
 }
 
@@ -78,6 +85,17 @@ describe('getUserLocation', () => {
     });
     expect(store.getState().auth.lastKnownLocation).toEqual(at(0, 20).coords);
     expect(permission).toHaveBeenCalledTimes(1);
+  });
+
+  test('a position that never comes ends the first attempt after its time', async () => {
+    jest.useFakeTimers();
+    position.mockReturnValue(new Promise(() => undefined));
+    const { store, value } = await renderProviderWith(() => act(() => jest.advanceTimersByTimeAsync(0)));
+    expect(value().openApp).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS));
+    expect(value().openApp).toBe(true);
+    expect(store.getState().auth.lastKnownLocation).toBeNull();
+    jest.useRealTimers();
   });
 
   test('a position that cannot be read still ends the first attempt', async () => {

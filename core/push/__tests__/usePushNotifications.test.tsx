@@ -144,6 +144,16 @@ describe('a notification that arrives while the app runs', () => {
       { visits: [], banner: info('T'), walletFetched: false },
     ],
     [
+      'one whose title and body are not text',
+      { title: { ro: 'Salut' }, body: 12, data: { type: 'transfer' } } as unknown as PushContent,
+      { visits: [], banner: info(), walletFetched: false },
+    ],
+    [
+      'one whose type is a list holding "refund"',
+      { title: 'T', data: { ...refund, type: ['refund'] } },
+      { visits: [], banner: info('T'), walletFetched: false },
+    ],
+    [
       'one with an unknown action',
       { title: 'T', data: { actions: [{ type: 'dance' }] } },
       { visits: [], banner: info('T'), walletFetched: false },

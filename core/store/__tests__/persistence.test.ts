@@ -176,3 +176,43 @@ describe('logout and the purge', () => {
     expect(state.business.nearestBusiness).toEqual({ id: 9, name: 'Spălătoria Unirii' });
   });
 });
+
+describe('an entry that cannot be taken as it is', () => {
+  type Spoil = (entry: string) => string | null;
+  const withFields =
+    (change: (fields: Record<string, string>) => void): Spoil =>
+    (entry) => {
+      const fields = JSON.parse(entry);
+      change(fields);
+      return JSON.stringify(fields);
+    };
+  const spoilers: [string, Spoil][] = [
+    ['missing', () => null],
+    ['cut off', (entry) => entry.slice(0, Math.floor(entry.length / 2))],
+    ['not JSON', () => '<html>Bad gateway</html>'],
+    ['JSON but not a record', () => '"auth"'],
+    ['of another format version', withFields((f) => (f._persist = JSON.stringify({ version: 1, rehydrated: true })))],
+    ['without a format version', withFields((f) => delete f._persist)],
+    ['with a field that is not JSON', withFields((f) => (f[Object.keys(f)[0]] = '{"id": 7,'))],
+  ];
+  const slices = ['auth', 'appSettings', 'general', 'business', 'wallet'] as const;
+  const cases = slices.flatMap((slice) => spoilers.map(([how, spoil]) => [slice, how, spoil] as const));
+
+  test.each(cases)('%s %s: that slice starts from its initial values, the others are kept', async (slice, _, spoil) => {
+    const first = await bootStore();
+    use(first);
+    const entries = await first.dump();
+    const secure = await first.dumpSecure();
+    const initial = (await bootStore()).store.getState();
+    const kept = (await bootStore(entries, secure)).store.getState();
+
+    const spoiled = spoil(entries[`persist:${slice}`]);
+    const { [`persist:${slice}`]: _dropped, ...others } = entries;
+    const restored = (
+      await bootStore(spoiled === null ? others : { ...others, [`persist:${slice}`]: spoiled }, secure)
+    ).store.getState();
+
+    for (const key of slices) expect([key, restored[key]]).toEqual([key, key === slice ? initial[key] : kept[key]]);
+    expect(kept[slice]).not.toEqual(initial[slice]);
+  });
+});

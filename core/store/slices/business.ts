@@ -1,11 +1,26 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isApiError } from '../../api/ApiResponse';
 import { getNearestBusiness } from '../../api/requests/business';
+import type { UnlockFields } from '../../api/requests/box';
 import type { Business } from '../../api/types';
 
-export type BusinessState = { nearestBusiness: Business | null };
+/**
+ * A paid wash whose box screen closed before the wash was over (the distance guard sends the customer
+ * home on a jump of the position): kept until its paid time is over, so that the box screen, opened
+ * again for that box, goes on with its transaction (status check, problem report, resend).
+ */
+export type InterruptedWash = {
+  userId: number;
+  boxId: number;
+  transactionId: number | null;
+  unlock: UnlockFields;
+  /** Time in milliseconds until which it can be taken up. */
+  until: number;
+};
 
-export const businessInitialState: BusinessState = { nearestBusiness: null };
+export type BusinessState = { nearestBusiness: Business | null; interruptedWash: InterruptedWash | null };
+
+export const businessInitialState: BusinessState = { nearestBusiness: null, interruptedWash: null };
 
 /** The range of the second search, when nothing lies within the default 10000 m. */
 export const WIDE_RANGE_IN_METERS = '100000';
@@ -60,9 +75,12 @@ const businessSlice = createSlice({
     setNearestBusiness(state, action: PayloadAction<Business | null>) {
       state.nearestBusiness = action.payload;
     },
+    setInterruptedWash(state, action: PayloadAction<InterruptedWash | null>) {
+      state.interruptedWash = action.payload;
+    },
   },
 });
 
-export const { setNearestBusiness } = businessSlice.actions;
+export const { setNearestBusiness, setInterruptedWash } = businessSlice.actions;
 
 export const businessReducer = businessSlice.reducer;

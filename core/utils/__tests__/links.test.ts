@@ -22,6 +22,11 @@ describe('navigation links', () => {
     ['NaN', NaN, 26.1],
     ['missing', undefined, null],
     ['empty texts', '', ''],
+    ['a comma as the decimal mark', '44,43', '26,10'],
+    ['a blank inside a number', '44. 43', '26.1'],
+    ['a number in quotes', '"44.43"', '26.1'],
+    ['a script address', 'javascript:alert(1)', '26.1'],
+    ['a number followed by a second link', '44.43 waze://?ll=0,0', '26.1'],
   ])('%s gives no link', (_, lat, lng) => {
     expect(wazeAppLink(lat, lng)).toBeNull();
     expect(wazeWebLink(lat, lng)).toBeNull();

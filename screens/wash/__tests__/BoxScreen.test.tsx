@@ -322,6 +322,20 @@ describe('the feedback', () => {
     expect(screen.getByText('Alege operatiunea')).toBeTruthy();
   });
 
+  test('two taps on "Trimite feedback" before the screen redraws send one feedback', async () => {
+    await openBox();
+    await pay(1);
+    await countDown();
+    const send = screen.getByRole('button', { name: 'Trimite feedback' });
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await pass();
+    expect(box.sendBusinessFeedback).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Mulțumim pentru sprijin!')).toBeTruthy();
+  });
+
   test('a second wash within the hour ends on "Ai terminat spalarea!"', async () => {
     await openBox();
     await act(async () => {

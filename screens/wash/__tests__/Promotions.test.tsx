@@ -121,6 +121,20 @@ describe("the owner's list of a work point", () => {
     expect(setRefreshPromo).toHaveBeenCalledWith(true);
   });
 
+  test('two taps before the screen redraws, and a tap while the stop is on its way: one request', async () => {
+    let answer!: (value: unknown) => void;
+    requests.stopPromotion.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderList();
+    const stop = screen.getByLabelText('Oprește promoția');
+    act(() => {
+      fireEvent.press(stop);
+      fireEvent.press(stop);
+    });
+    fireEvent.press(screen.getByLabelText('Oprește promoția'));
+    await act(async () => answer({ message: 'ok' }));
+    expect(requests.stopPromotion).toHaveBeenCalledTimes(1);
+  });
+
   test('a refused stop shows "Oops!" and leaves the button usable', async () => {
     requests.stopPromotion.mockResolvedValue({ error: true, message: 'Promoția nu poate fi oprită.' });
     const banner = jest.spyOn(require('../../../core/navigation/banner'), 'showErrorBanner');

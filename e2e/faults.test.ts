@@ -1,0 +1,654 @@
+// Faults and bad input, end to end: the backend fails, answers nonsense or never answers; the customer
+// taps twice; the phone's storage holds entries it cannot take; the location is refused or jumps. Each
+// case says what the customer sees, and checks with the backend's own counts that nothing was lost and
+// nothing was done twice.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, TIMEOUT_MESSAGE } from '../core/api/ApiResponse';
+import { api, control, launch, openApp, screenshot, type Session } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(() => browser.close());
+beforeEach(() => control.reset());
+
+// Standing at the seeded wash "Quro Unirii" (5 points a token, 20 % off now) as user 1, with 250 points.
+const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
+// About 11 m on: still at the wash, but a position of its own.
+const NEAR_UNIRII = { latitude: 44.4269, longitude: 26.1025 };
+// About 0.2 km away: beyond the 0.1 km of the wash.
+const AWAY_FROM_UNIRII = { latitude: 44.4286, longitude: 26.1025 };
+
+/** The app's time-out in this build: an answer that never comes ends after it. */
+const TIMEOUT_MS = Number(process.env.E2E_API_TIMEOUT_MS ?? 4000);
+/** How long a step may take to show, a time-out and the location poll (about 5 s) included. */
+const SHOWS_WITHIN_MS = TIMEOUT_MS + 8000;
+/** The pre-wash countdown (7 s) and then the answer of the status check. */
+const AFTER_COUNTDOWN_MS = 7000 + SHOWS_WITHIN_MS;
+
+type Phone = {
+  /** The position the phone reports; null: the location permission is refused; "unreadable": allowed, but none comes. */
+  geolocation?: { latitude: number; longitude: number } | null | 'unreadable';
+  /** Signed in as user 1 (the default), or not signed in at all. */
+  signedIn?: boolean;
+  /** Storage entries the phone holds before the app first loads. */
+  storage?: (session: Session) => Record<string, string | null>;
+};
+
+type App = { context: BrowserContext; page: Page; session: Session };
+
+async function start({ geolocation = AT_UNIRII, signedIn = true, storage }: Phone = {}): Promise<App> {
+  const session = await control.login(1);
+  const opened = await openApp(browser, {
+    geolocation: typeof geolocation === 'object' && geolocation ? geolocation : undefined,
+    permissions: geolocation === 'unreadable' ? ['geolocation'] : undefined,
+    session: signedIn ? session : undefined,
+    storage: storage?.(session),
+  });
+  return { ...opened, session };
+}
+
+const see = (page: Page, text: string, timeout = SHOWS_WITHIN_MS) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+const tap = (page: Page, name: string) => button(page, name).click();
+
+type Spot = { x: number; y: number };
+
+/** Where a button stands once it has stopped moving (a sheet slides in). */
+async function spotOf(page: Page, name: string): Promise<Spot> {
+  await button(page, name).click({ trial: true });
+  const box = await button(page, name).boundingBox();
+  assert.ok(box, `no button ${name}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps where a button stood, whatever it has become: what a finger does while a spinner turns. */
+async function tapAt(page: Page, { x, y }: Spot, times: number) {
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** A tap, and two more while its answer is on its way. */
+async function tapAndTapAgain(page: Page, name: string) {
+  await tapAt(page, await spotOf(page, name), 3);
+}
+
+/** Two taps in a row, as fast as a finger. */
+const doubleTap = (page: Page, name: string) => button(page, name).dblclick();
+
+async function seeBanner(page: Page, message: string, title = 'Oops!') {
+  await see(page, title);
+  await see(page, message);
+}
+
+// The road of one wash, each step from the one before.
+const road = {
+  async home({ page }: App) {
+    await see(page, 'Quro Unirii');
+  },
+  async business(app: App) {
+    await road.home(app);
+    await tap(app.page, 'Spală');
+    await see(app.page, 'Alege boxa');
+  },
+  async box(app: App) {
+    await road.business(app);
+    await tap(app.page, 'Boxa 1, Liber');
+    await see(app.page, 'Ai ales boxa Boxa 1');
+  },
+  async tokens(app: App) {
+    await road.box(app);
+    await tap(app.page, 'Spălare rapidă');
+  },
+  /** "Continuă", then the personal wallet in the sheet of wallets. */
+  async pay({ page }: App) {
+    await tap(page, 'Continuă');
+    await see(page, 'Alege portofelul din care platesti');
+    await page.getByText('Portofel personal', { exact: true }).click();
+  },
+  /** Pays, and the countdown starts. */
+  async paid(app: App) {
+    await road.pay(app);
+    await see(app.page, 'Pregătește-te de spălat');
+  },
+  async washing(app: App) {
+    await road.tokens(app);
+    await road.paid(app);
+  },
+  async feedback(app: App) {
+    await road.washing(app);
+    await see(app.page, 'Cum a fost experiența de spălare.', AFTER_COUNTDOWN_MS);
+  },
+  async thanked({ page }: App) {
+    await tap(page, 'Trimite feedback');
+    await see(page, 'Mulțumim pentru sprijin!');
+  },
+  async refundSheet(app: App) {
+    await road.feedback(app);
+    await tap(app.page, 'Probleme ?');
+    await tap(app.page, 'Nu a pornit timpul');
+    await see(app.page, 'Vreau retur si mă mut la alt boxă');
+  },
+  /** Box 5 takes the unlock, but its device never starts. */
+  async notResponding(app: App) {
+    await road.business(app);
+    await tap(app.page, 'Boxa 5, Liber');
+    await see(app.page, 'Ai ales Boxa 5');
+    await tap(app.page, '1 jeton');
+    await road.pay(app);
+    await see(app.page, 'Boxa nu raspunde', AFTER_COUNTDOWN_MS);
+  },
+};
+
+/** The requests the backend carried out: those that met no fault (the last 20 of each path). */
+async function handled(): Promise<Record<string, number>> {
+  const seen = await control.get<Record<string, unknown[]>>('requests');
+  return Object.fromEntries(Object.entries(seen).map(([path, requests]) => [path, requests.length]));
+}
+
+const pick = (counts: Record<string, number>, like: Counts) =>
+  Object.fromEntries(Object.keys(like).map((path) => [path, counts[path]]));
+
+/** The personal wallet's points, asked in a session of its own: the app's may have ended. */
+async function balance(): Promise<string> {
+  const session = await control.login(1);
+  return (await api<{ data: { credits_count: string } }>(session, '/wallet/getWallet', { wallet_id: 1 })).data
+    .credits_count;
+}
+
+type Counts = Record<string, number | undefined>;
+
+type Case = {
+  name: string;
+  phone?: Phone;
+  /** Armed before the app opens. */
+  before?: () => Promise<unknown>;
+  /** Drives the app into the fault and on, checking on the way what the customer sees. */
+  run: (app: App) => Promise<void>;
+  /** Requests the backend carried out, per path, at the end (absent: none): nothing lost, nothing twice. */
+  handled: Counts;
+  /** Requests that reached the backend at all, failed ones included. */
+  reached?: Counts;
+  /** The personal wallet's balance at the end: charged once, or not at all. */
+  balance?: string;
+};
+
+// ---- The backend fails on a step of the road: the banner, and the customer goes on ------------------
+
+type Kind = 'status500' | 'notJson' | 'drop' | 'hang';
+const KINDS: Kind[] = ['status500', 'notJson', 'drop', 'hang'];
+const MESSAGE: Record<Kind, string> = {
+  status500: SERVER_ERROR_MESSAGE,
+  notJson: SERVER_ERROR_MESSAGE,
+  drop: 'Network Error',
+  hang: TIMEOUT_MESSAGE,
+};
+
+type Step = {
+  step: string;
+  path: string;
+  /** The request goes out as the app opens. */
+  atStart?: true;
+  /** Up to the moment before the request goes out. */
+  reach?: (app: App) => Promise<void>;
+  /** What sends the request. */
+  send?: (app: App) => Promise<void>;
+  /** What the customer still sees once it has failed, under the banner. */
+  stays: string;
+  /** No banner for this step's failure. */
+  quiet?: true;
+  /** The customer goes on, and this time it works. */
+  goOn: (app: App) => Promise<void>;
+  handled: Counts;
+  balance?: string;
+};
+
+/**
+ * The fault stays until the test clears it, as an outage does: a browser sends a request once more by
+ * itself when its connection drops, and that one must fail too.
+ */
+const outage = (kind: Kind, path: string) => control.fault(kind, path, { times: -1 });
+
+const openBoxOne = ({ page }: App) => tap(page, 'Boxa 1, Liber');
+const payQuickWash = async (app: App) => {
+  await tap(app.page, 'Spălare rapidă');
+  await road.paid(app);
+};
+
+const steps: Step[] = [
+  {
+    step: 'the nearest business',
+    path: '/business/getNearestBusiness',
+    atStart: true,
+    // The card keeps what it had (here nothing), and "Spală" does nothing.
+    stays: 'Ești departe de spălătoriile partenere',
+    quiet: true,
+    // The phone's next position, a few metres on, searches again.
+    goOn: async (app) => {
+      await tap(app.page, 'Spală');
+      await see(app.page, 'Ești departe de spălătoriile partenere');
+      await app.context.setGeolocation(NEAR_UNIRII);
+      await road.business(app);
+    },
+    handled: { '/business/getNearestBusiness': 1 },
+  },
+  {
+    step: 'the best promotion',
+    path: '/promotions/getBestActivePromotion',
+    reach: road.business,
+    send: openBoxOne,
+    stays: '1 jeton = 5 puncte',
+    // Without the promotion the wash costs its full price, as the box screen said.
+    goOn: payQuickWash,
+    handled: { '/promotions/getBestActivePromotion': undefined, '/box/unlockWashDevice': 1 },
+    balance: '240.00',
+  },
+  {
+    step: 'the wallets',
+    path: '/wallet/getWallets',
+    reach: road.business,
+    send: openBoxOne,
+    stays: 'Alege operatiunea',
+    // The sheet of wallets asks for them again.
+    goOn: payQuickWash,
+    handled: { '/wallet/getWallets': 2, '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+  {
+    step: 'the unlock',
+    path: '/box/unlockWashDevice',
+    reach: road.tokens,
+    send: road.pay,
+    stays: 'Alege operatiunea',
+    goOn: road.paid,
+    handled: { '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+  {
+    step: 'the status check',
+    path: '/box/verifyTransactionStatus',
+    reach: road.washing,
+    // The box counts as responding.
+    stays: 'Cum a fost experiența de spălare.',
+    quiet: true,
+    goOn: road.thanked,
+    handled: { '/box/verifyTransactionStatus': undefined, '/feedback/createFeedback': 1, '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+  {
+    step: 'the feedback',
+    path: '/feedback/createFeedback',
+    reach: road.feedback,
+    send: ({ page }) => tap(page, 'Trimite feedback'),
+    stays: 'Cum a fost experiența de spălare.',
+    goOn: road.thanked,
+    handled: { '/feedback/createFeedback': 1 },
+  },
+  {
+    step: 'the report',
+    path: '/box/reportTransaction',
+    reach: async (app) => {
+      await road.refundSheet(app);
+      await tap(app.page, 'Vreau retur si mă mut la alt boxă');
+    },
+    send: ({ page }) => tap(page, 'Vreau retur'),
+    stays: 'Atenție',
+    goOn: async ({ page }) => {
+      await tap(page, 'Vreau retur');
+      await see(page, 'Cererea de retur a fost trimisa cu succes');
+    },
+    handled: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+];
+
+const roadCases: Case[] = steps.flatMap((step) =>
+  KINDS.map((kind) => ({
+    name: `${kind} on ${step.step}: ${step.quiet ? 'no banner' : `"Oops!" ${MESSAGE[kind]}`}, then "${step.stays}"`,
+    before: step.atStart ? () => outage(kind, step.path) : undefined,
+    run: async (app: App) => {
+      await step.reach?.(app);
+      if (!step.atStart) await outage(kind, step.path);
+      await step.send?.(app);
+      if (!step.quiet) await seeBanner(app.page, MESSAGE[kind]);
+      await see(app.page, step.stays, AFTER_COUNTDOWN_MS);
+      if (step.quiet) {
+        // Also once an answer that never comes has ended.
+        await app.page.waitForTimeout(TIMEOUT_MS);
+        assert.equal(await app.page.getByText('Oops!').count(), 0, 'no banner');
+      }
+      await screenshot(app.page, `faults-${kind}-${step.path.split('/').pop()}`);
+      await control.post('clearFaults');
+      await step.goOn(app);
+    },
+    handled: step.handled,
+    balance: step.balance,
+  })),
+);
+
+// ---- The sign-in expires in the middle of the road ----------------------------------------------------
+
+const sessionCases: Case[] = [
+  {
+    name: 'a 401 on the unlock: "Sesiunea a expirat", one logout, one new guest, nothing paid',
+    run: async (app) => {
+      await road.tokens(app);
+      await control.fault('status401', '/box/unlockWashDevice');
+      await road.pay(app);
+      await seeBanner(app.page, SESSION_EXPIRED_MESSAGE);
+      await screenshot(app.page, 'faults-401-unlock');
+      // The box screen stays; back on the business screen the guest meets the sign-in prompt, and the
+      // home screen greets a guest.
+      await see(app.page, 'Ai ales boxa Boxa 1');
+      await tap(app.page, 'Înapoi');
+      await see(app.page, 'Trebuie să fii autentificat.');
+      await tap(app.page, 'Închide');
+      await see(app.page, 'Salut, bine ai venit!');
+      // No loop of sign-ins: the counts stay as they are.
+      await app.page.waitForTimeout(3000);
+    },
+    handled: { '/box/unlockWashDevice': undefined, '/user/logout': 1, '/user/createGuest': 1 },
+    reached: { '/box/unlockWashDevice': 1, '/user/logout': 1, '/user/createGuest': 1 },
+    balance: '250.00',
+  },
+  {
+    name: 'the sign-in ended by the backend before the unlock: "Sesiunea a expirat", one logout, one new guest',
+    run: async (app) => {
+      await road.tokens(app);
+      // The backend forgets the session: from now on it answers the app's token with 401, also to its logout.
+      await api(app.session, '/user/logout');
+      await road.pay(app);
+      await seeBanner(app.page, SESSION_EXPIRED_MESSAGE);
+      await tap(app.page, 'Înapoi');
+      await see(app.page, 'Trebuie să fii autentificat.');
+      await app.page.waitForTimeout(3000);
+    },
+    handled: { '/box/unlockWashDevice': undefined, '/user/createGuest': 1 },
+    // The test's own logout, and the app's.
+    reached: { '/box/unlockWashDevice': 1, '/user/logout': 2, '/user/createGuest': 1 },
+    balance: '250.00',
+  },
+];
+
+// ---- Two taps, or a tap while the answer is slow: one request ------------------------------------------
+
+const slow = (path: string) => control.fault('slow', path, { delayMs: 2500 });
+
+const tapCases: Case[] = [
+  {
+    name: 'a double tap on the wallet that pays: one unlock',
+    run: async (app) => {
+      await road.tokens(app);
+      await tap(app.page, 'Continuă');
+      await see(app.page, 'Alege portofelul din care platesti');
+      await app.page.getByText('Portofel personal', { exact: true }).dblclick();
+      await see(app.page, 'Pregătește-te de spălat');
+    },
+    handled: { '/box/unlockWashDevice': 1 },
+    reached: { '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+  {
+    name: 'a tap on "Continuă" while the unlock is slow: one unlock',
+    run: async (app) => {
+      await road.tokens(app);
+      const spot = await spotOf(app.page, 'Continuă');
+      await slow('/box/unlockWashDevice');
+      await road.pay(app);
+      await tapAt(app.page, spot, 2);
+      await see(app.page, 'Pregătește-te de spălat');
+    },
+    handled: { '/box/unlockWashDevice': 1 },
+    reached: { '/box/unlockWashDevice': 1 },
+    balance: '242.00',
+  },
+];
+
+/** A button that sends a request, what it shows once that is answered, and what the backend then holds. */
+type Target = {
+  button: string;
+  reach: (app: App) => Promise<void>;
+  path: string;
+  shows: string;
+  requests: Counts;
+  balance?: string;
+};
+
+const targets: Target[] = [
+  {
+    button: 'Reincearcă',
+    reach: road.notResponding,
+    path: '/box/unlockWashDevice',
+    shows: 'Boxa nu raspunde',
+    requests: { '/box/unlockWashDevice': 2 },
+    balance: '242.00',
+  },
+  {
+    button: 'Retrimite fisa',
+    reach: road.refundSheet,
+    path: '/box/reportTransaction',
+    shows: 'Pregătește-te de spălat',
+    requests: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 2 },
+    balance: '234.00',
+  },
+  {
+    button: 'Vreau retur',
+    reach: async (app) => {
+      await road.refundSheet(app);
+      await tap(app.page, 'Vreau retur si mă mut la alt boxă');
+    },
+    path: '/box/reportTransaction',
+    shows: 'Cererea de retur a fost trimisa cu succes',
+    requests: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 1 },
+  },
+  {
+    button: 'Trimite feedback',
+    reach: road.feedback,
+    path: '/feedback/createFeedback',
+    shows: 'Mulțumim pentru sprijin!',
+    requests: { '/feedback/createFeedback': 1 },
+  },
+];
+
+const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
+  ['a double tap on', (page, { button: name }) => doubleTap(page, name)],
+  [
+    'a tap, and two more while the answer is slow, on',
+    async (page, { button: name, path }) => {
+      await slow(path);
+      await tapAndTapAgain(page, name);
+    },
+  ],
+];
+
+tapCases.push(
+  ...targets.flatMap((target) =>
+    ways.map(([way, press]) => ({
+      name: `${way} "${target.button}": one request reaches the backend`,
+      run: async (app: App) => {
+        await target.reach(app);
+        await press(app.page, target);
+        await see(app.page, target.shows, AFTER_COUNTDOWN_MS);
+      },
+      handled: target.requests,
+      reached: target.requests,
+      balance: target.balance,
+    })),
+  ),
+);
+
+// ---- The phone's storage holds an entry the app cannot take: that slice starts afresh ---------------
+
+const RESTORED = JSON.stringify({ version: 2, rehydrated: true });
+
+/** A slice's entry as the app writes it: each field as JSON text, with the format version. */
+const entry = (fields: Record<string, unknown>, persist = RESTORED) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])),
+    _persist: persist,
+  });
+
+/** A signed-in user 1 who has chosen the dark theme. */
+const storedSession = (session: Session) => ({
+  'persist:auth': entry({ user: session.user, token: `Bearer ${session.token}`, isFirstTime: false }),
+  'persist:appSettings': entry({
+    currentTheme: 'dark',
+    footerVisible: true,
+    hapticEnabled: true,
+    animationsEnabled: true,
+    countdownTimeForWashing: 7,
+  }),
+});
+
+const spoilers: [string, (good: string) => string | null][] = [
+  ['missing', () => null],
+  ['cut off', (good) => good.slice(0, Math.floor(good.length / 2))],
+  ['not JSON', () => '<html>Bad gateway</html>'],
+  [
+    'of another format version',
+    (good) => JSON.stringify({ ...JSON.parse(good), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+  ],
+];
+
+/** The colour of the footer bar: the dark theme's or the light one's. */
+async function theme(page: Page): Promise<'dark' | 'light'> {
+  const colour = await page.getByRole('tablist').evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  return colour === 'rgb(43, 48, 56)' ? 'dark' : 'light';
+}
+
+const slices = [
+  {
+    slice: 'auth',
+    // A new guest, in the theme that was kept.
+    sees: async ({ page }: App) => {
+      await see(page, 'Salut, bine ai venit!');
+      assert.equal(await theme(page), 'dark');
+    },
+    handled: { '/user/createGuest': 1 },
+  },
+  {
+    slice: 'appSettings',
+    // The same user, in the light theme of a first start.
+    sees: async ({ page }: App) => {
+      await see(page, 'Salut, Andrei!');
+      assert.equal(await theme(page), 'light');
+    },
+    handled: { '/user/createGuest': undefined },
+  },
+];
+
+const storageCases: Case[] = slices.flatMap(({ slice, sees, handled }) =>
+  spoilers.map(([how, spoil]) => ({
+    name: `a stored "${slice}" entry ${how}: that slice starts afresh, the others are kept`,
+    phone: {
+      signedIn: false,
+      storage: (session: Session) => {
+        const entries: Record<string, string | null> = storedSession(session);
+        entries[`persist:${slice}`] = spoil(entries[`persist:${slice}`]!);
+        return entries;
+      },
+    },
+    run: async (app: App) => {
+      await sees(app);
+      await screenshot(app.page, `faults-storage-${slice}-${how.replace(/\W+/g, '-')}`);
+    },
+    handled,
+  })),
+);
+
+// ---- The location: refused, unreadable, or crossing the 0.1 km of the wash --------------------------
+
+const locationCases: Case[] = [
+  {
+    name: 'the location refused: the card asks for it and leads to the permission screen',
+    phone: { geolocation: null },
+    run: async ({ page }) => {
+      await see(page, 'Localizarea nu a fost permisă!');
+      await tap(page, 'Permite localizarea');
+      await see(page, 'Permiteți accesul la localizare');
+    },
+    handled: { '/business/getNearestBusiness': undefined },
+  },
+  {
+    name: 'the location allowed but unreadable: the card asks for it',
+    phone: { geolocation: 'unreadable' },
+    run: async ({ page }) => {
+      await see(page, 'Localizarea nu a fost permisă!', 30000);
+    },
+    handled: { '/business/getNearestBusiness': undefined },
+  },
+  {
+    name: 'a position 11 m on at the business screen: it stays',
+    run: async (app) => {
+      await road.business(app);
+      await app.context.setGeolocation(NEAR_UNIRII);
+      await app.page.waitForTimeout(6000);
+      await see(app.page, 'Alege boxa');
+    },
+    handled: { '/business/getNearestBusiness': 2 },
+  },
+  {
+    name: 'a position 0.2 km away at the business screen: back to the home screen',
+    run: async (app) => {
+      await road.business(app);
+      await app.context.setGeolocation(AWAY_FROM_UNIRII);
+      await see(app.page, 'Salut, Andrei!');
+      await app.page.getByText('Alege boxa').waitFor({ state: 'hidden' });
+    },
+    handled: { '/business/getNearestBusiness': 2 },
+  },
+  {
+    name: 'a position 0.2 km away during the countdown, and back: the wash and its refund are kept',
+    run: async (app) => {
+      await road.washing(app);
+      await app.context.setGeolocation(AWAY_FROM_UNIRII);
+      await see(app.page, 'Salut, Andrei!');
+      await screenshot(app.page, 'faults-location-away-in-countdown');
+      // Back at the box, the wash goes on at its end, and its refund can be asked for.
+      await app.context.setGeolocation(AT_UNIRII);
+      await app.page.waitForTimeout(6000);
+      await tap(app.page, 'Spală');
+      await tap(app.page, 'Boxa 1, Ocupat de tine');
+      await see(app.page, 'Cum a fost experiența de spălare.');
+      await tap(app.page, 'Probleme ?');
+      await tap(app.page, 'Nu a pornit timpul');
+      await tap(app.page, 'Vreau retur si mă mut la alt boxă');
+      await tap(app.page, 'Vreau retur');
+      await see(app.page, 'Cererea de retur a fost trimisa cu succes');
+    },
+    handled: { '/box/unlockWashDevice': 1, '/box/verifyTransactionStatus': 1, '/box/reportTransaction': 1 },
+    balance: '242.00',
+  },
+];
+
+const cases: Case[] = [...roadCases, ...sessionCases, ...tapCases, ...storageCases, ...locationCases];
+
+// E2E_CASES narrows the run to the cases whose names match it, while working on one.
+const chosen = process.env.E2E_CASES ? cases.filter((c) => new RegExp(process.env.E2E_CASES!).test(c.name)) : cases;
+
+describe('faults and bad input', () => {
+  for (const c of chosen) {
+    test(c.name, async () => {
+      await c.before?.();
+      const app = await start(c.phone);
+      try {
+        await c.run(app);
+        assert.deepEqual(pick(await handled(), c.handled), c.handled, 'carried out');
+        if (c.reached) assert.deepEqual(pick(await control.counts(), c.reached), c.reached, 'reached the backend');
+        if (c.balance) assert.equal(await balance(), c.balance);
+      } catch (failure) {
+        await screenshot(app.page, `faults-failed-${c.name.replace(/\W+/g, '-').slice(0, 60)}`);
+        throw failure;
+      } finally {
+        await app.context.close();
+      }
+    });
+  }
+});
