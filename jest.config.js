@@ -24,6 +24,9 @@ const extraTransform = [
   'react-native-svg',
 ].join('|');
 
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -34,6 +37,10 @@ module.exports = {
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern, index) =>
     index === 0 ? pattern.replace('(?!(', `(?!(${extraTransform}|`) : pattern,
   ),
+  transform: {
+    ...expoPreset.transform,
+    [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImport.js')] }],
+  },
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^axios$': 'axios/dist/node/axios.cjs',

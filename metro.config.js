@@ -7,4 +7,13 @@ const config = getDefaultConfig(__dirname);
 // A cache of this checkout's own, so that builds of other checkouts (with other settings inlined) never mix in.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// In the web build a module runs when its exports are first used rather than when the file naming it
+// loads, so the start runs only what the first screen touches (measured by the start-up benchmark).
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await transformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 module.exports = config;

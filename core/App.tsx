@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, StyleSheet } from 'react-native';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { configInterceptor } from './api/configInterceptor';
@@ -29,9 +29,9 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} onBeforeLift={() => setRestored(true)}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <Navigation />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

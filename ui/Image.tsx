@@ -1,13 +1,33 @@
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, type StyleProp, type ImageStyle } from 'react-native';
-import { ZoomedImage } from './ZoomedImage';
+import { SERVER_ERROR_MESSAGE } from '../core/api/ApiResponse';
+import { showErrorBanner } from '../core/navigation/banner';
+import { lazyComponent, type FallbackProps } from './lazyComponent';
 
 export type ImageProps = Omit<ExpoImageProps, 'source' | 'style'> & {
   src: ExpoImageProps['source'];
   style?: StyleProp<ImageStyle>;
   withPreview?: boolean;
 };
+
+type PreviewProps = { src: ExpoImageProps['source']; onClose: () => void };
+
+/** A preview whose code could not be fetched closes with the failure banner. */
+function PreviewUnavailable({ failed, onClose }: FallbackProps<PreviewProps>) {
+  useEffect(() => {
+    if (!failed) return;
+    showErrorBanner(SERVER_ERROR_MESSAGE);
+    onClose();
+  }, [failed]);
+  return null;
+}
+
+// The full-screen preview brings the gesture and animation libraries, so it loads at its first opening.
+const ZoomedImage = lazyComponent<PreviewProps>(
+  () => import('../core/laterCode').then((m) => m.ZoomedImage),
+  PreviewUnavailable,
+);
 
 /** A cached picture that fades in; with `withPreview` a tap opens it full screen. */
 export function Image({

@@ -1,12 +1,8 @@
-import BottomSheet, { BottomSheetFooter, BottomSheetView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Keyboard, StyleSheet, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from '../core/theme/useTheme';
-import { SheetBackdrop } from './SheetBackdrop';
-import { useBackPress } from './useBackPress';
-import { useLatest } from './useLatest';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { SERVER_ERROR_MESSAGE } from '../core/api/ApiResponse';
+import { showErrorBanner } from '../core/navigation/banner';
+import { lazyComponent, type FallbackProps } from './lazyComponent';
 
 export type SnapPoint = string | number;
 
@@ -29,119 +25,36 @@ export type SheetModalProps = {
   onAnimate?: (fromIndex: number, toIndex: number) => void;
   sheetRef?: RefObject<BottomSheet | null>;
 };
+/**
+ * Told that the sheet's code could not be fetched: the owner's sheet closes with the failure banner,
+ * and the next opening asks for the code again.
+ */
+function SheetUnavailable({ failed, retry, visible, setVisible }: FallbackProps<SheetModalProps>) {
+  const told = useRef(false);
+  useEffect(() => {
+    if (!failed) {
+      told.current = false;
+    } else if (visible && told.current) {
+      retry();
+    } else if (visible) {
+      told.current = true;
+      showErrorBanner(SERVER_ERROR_MESSAGE);
+      setVisible(false);
+    }
+  }, [failed, visible]);
+  return null;
+}
 
-const FULL: SnapPoint[] = ['100%'];
+const Sheet = lazyComponent(() => import('../core/laterCode').then((m) => m.SheetModalContent), SheetUnavailable);
 
 /**
  * The app's bottom sheet, drawn through a named portal above the screens and the footer. Its open state
  * is the owner's boolean: the sheet follows `visible`, and whenever it closes itself (drag, backdrop,
- * back key) it tells the owner through `setVisible(false)`.
+ * back key) it tells the owner through `setVisible(false)`. A sheet that was never opened is not drawn
+ * at all, so its code (and the gesture and animation libraries under it) loads at the first opening.
  */
-export function SheetModal({
-  name,
-  visible,
-  setVisible,
-  children,
-  snapPoints = FULL,
-  defaultIndexOpen = -1,
-  withHandle = true,
-  dynamic = false,
-  topIcon,
-  canBeClosed = true,
-  withBackDrop = true,
-  enableContentPanningGesture = true,
-  footerComponent,
-  onClosed,
-  onOpen,
-  onAnimate,
-  sheetRef,
-}: SheetModalProps) {
-  const ownRef = useRef<BottomSheet>(null);
-  const ref = sheetRef ?? ownRef;
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const initialIndex = useRef(visible ? defaultIndexOpen : -1).current;
-  const owner = useLatest({ setVisible, onClosed, onOpen, snapPoints, canBeClosed });
-
-  useEffect(() => {
-    if (visible) {
-      ref.current?.snapToIndex(0);
-    } else {
-      Keyboard.dismiss();
-      ref.current?.close();
-    }
-  }, [visible, ref]);
-
-  // Only an open sheet takes the back key, so a sheet kept mounted while closed never blocks going back.
-  useBackPress(() => {
-    owner.current.setVisible(false);
-    return true;
-  }, visible);
-
-  const onClose = useCallback(() => {
-    ref.current?.close();
-    owner.current.setVisible(false);
-  }, [ref, owner]);
-
-  const onChange = useCallback(
-    (index: number) => {
-      const { onClosed: closed, onOpen: opened, snapPoints: points, canBeClosed: closable } = owner.current;
-      if (index === -1 && closable && closed) closed();
-      else if (index === 0 && !closable && closed) closed();
-      else if (opened && index >= 0 && points[index] === points[points.length - 1]) opened();
-    },
-    [owner],
-  );
-
-  const footer = useCallback(
-    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footerComponent}</BottomSheetFooter>,
-    [footerComponent],
-  );
-
-  const background: ViewStyle = topIcon
-    ? styles.bare
-    : { backgroundColor: theme.background.primary, borderColor: theme.divider, borderWidth: StyleSheet.hairlineWidth };
-
-  return (
-    <Portal name={name}>
-      <BottomSheet
-        ref={ref}
-        index={initialIndex}
-        snapPoints={dynamic ? undefined : snapPoints}
-        enableDynamicSizing={dynamic}
-        enablePanDownToClose={canBeClosed}
-        enableContentPanningGesture={enableContentPanningGesture}
-        enableHandlePanningGesture={withHandle}
-        handleComponent={withHandle ? undefined : null}
-        handleIndicatorStyle={{ backgroundColor: theme.divider }}
-        backdropComponent={withBackDrop ? SheetBackdrop : undefined}
-        footerComponent={dynamic && footerComponent ? footer : undefined}
-        backgroundStyle={[styles.rounded, background]}
-        style={topIcon ? undefined : [styles.rounded, theme.shadows.card]}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode={dynamic ? 'adjustResize' : 'adjustPan'}
-        topInset={insets.top}
-        onChange={onChange}
-        onClose={onClose}
-        onAnimate={onAnimate}
-      >
-        {dynamic ? (
-          <BottomSheetView style={{ paddingBottom: insets.bottom }}>
-            {topIcon}
-            {children}
-          </BottomSheetView>
-        ) : (
-          children
-        )}
-      </BottomSheet>
-    </Portal>
-  );
+export function SheetModal(props: SheetModalProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  return opened ? <Sheet {...props} /> : null;
 }
-
-const styles = StyleSheet.create({
-  rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  bare: { backgroundColor: 'transparent', borderWidth: 0 },
-});
-
-export default SheetModal;

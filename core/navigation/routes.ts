@@ -1,15 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { BoxProblemScreen } from '../../screens/wash/BoxProblemScreen';
-import { BoxScreen } from '../../screens/wash/BoxScreen';
-import { BusinessScreen } from '../../screens/wash/BusinessScreen';
 import { HomeScreen } from '../../screens/wash/HomeScreen';
-import { MapScreen } from '../../screens/wash/MapScreen';
-import { PromoScreen } from '../../screens/wash/PromoScreen';
-import { ReportsProblemsScreen } from '../../screens/wash/ReportsProblemsScreen';
-import { SelectScreen } from '../../ui/SelectScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { planned } from './PlannedScreen';
+import { ScreenLoading } from './ScreenLoading';
+import { lazyComponent } from '../../ui/lazyComponent';
 
 /** The one parameter the shell itself reads: whether the footer shows on arrival. */
 type Footer = { footerVisible?: boolean };
@@ -78,6 +73,18 @@ export type RouteEntry<Name extends string = string> = {
   /** Only the app itself opens it, at a moment of its own; nothing from outside names it. */
   internal?: true;
 };
+
+// Only the home screen is in the code loaded at start; every other screen comes when first opened.
+const BoxProblemScreen = lazyComponent(() => import('../laterCode').then((m) => m.BoxProblemScreen), ScreenLoading);
+const BoxScreen = lazyComponent(() => import('../laterCode').then((m) => m.BoxScreen), ScreenLoading);
+const BusinessScreen = lazyComponent(() => import('../laterCode').then((m) => m.BusinessScreen), ScreenLoading);
+const MapScreen = lazyComponent(() => import('../laterCode').then((m) => m.MapScreen), ScreenLoading);
+const PromoScreen = lazyComponent(() => import('../laterCode').then((m) => m.PromoScreen), ScreenLoading);
+const ReportsProblemsScreen = lazyComponent(
+  () => import('../laterCode').then((m) => m.ReportsProblemsScreen),
+  ScreenLoading,
+);
+const SelectScreen = lazyComponent(() => import('../laterCode').then((m) => m.SelectScreen), ScreenLoading);
 
 const shown = { footerVisible: true };
 const hidden = { footerVisible: false };

@@ -1,11 +1,19 @@
-import * as Sentry from '@sentry/react-native';
+import { loadSentry } from './sentry';
 
 const DSN = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
 
-/** Starts error reporting; without a data source name (a development build) nothing starts. */
-export function initErrorReporting(): void {
+type Sentry = Awaited<ReturnType<typeof loadSentry>>;
+
+/** Without a data source name (a development build) nothing starts; a library that failed to load reports nothing. */
+function withSentry(use: (sentry: Sentry) => void): void {
   if (!DSN) return;
-  Sentry.init({ dsn: DSN, debug: true, tracesSampleRate: 0.05 });
+  loadSentry()
+    .then(use)
+    .catch(() => undefined);
+}
+
+export function initErrorReporting(): void {
+  withSentry((Sentry) => Sentry.init({ dsn: DSN, debug: true, tracesSampleRate: 0.05 }));
 }
 
 export function setErrorReportingUser(user: {
@@ -14,10 +22,11 @@ export function setErrorReportingUser(user: {
   lastName?: string | null;
   email?: string | null;
 }): void {
-  if (!DSN) return;
-  Sentry.setUser({
-    id: user.id,
-    username: [user.firstName, user.lastName].filter(Boolean).join(' '),
-    email: user.email ?? undefined,
-  });
+  withSentry((Sentry) =>
+    Sentry.setUser({
+      id: user.id,
+      username: [user.firstName, user.lastName].filter(Boolean).join(' '),
+      email: user.email ?? undefined,
+    }),
+  );
 }

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import { brand, deviceName, manufacturer, osVersion } from 'expo-device';
 import { get, post } from '../request';
 import type { ApiResult } from '../ApiResponse';
 import type { AuthAnswer, Done, User } from '../types';
@@ -63,10 +63,10 @@ export type AppInfo = { appName: string };
 function getDeviceInfo(): string {
   return JSON.stringify({
     platform: Constants.platform ?? null,
-    deviceName: Device.deviceName ?? null,
-    brand: Device.brand ?? null,
-    osVersion: Device.osVersion ?? null,
-    manufacturer: Device.manufacturer ?? null,
+    deviceName: deviceName ?? null,
+    brand: brand ?? null,
+    osVersion: osVersion ?? null,
+    manufacturer: manufacturer ?? null,
   });
 }
 
