@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import type { KeptAnswer } from './idempotency';
 import { seed, type Seed } from './seed';
 
 export type Session = { token: string; userId: number };
@@ -13,6 +14,8 @@ export class Db {
   data: Seed;
   sessions = new Map<string, Session>();
   pendingCodes: PendingCode[] = [];
+  /** The first answers to idempotency keys, by user and key. */
+  answersByKey = new Map<string, KeptAnswer>();
   private nextId = 10_000;
 
   constructor() {

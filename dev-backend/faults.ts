@@ -1,6 +1,10 @@
 // Faults that the control route arms for the next answers, for the app's fault tests.
 
-export type FaultKind = 'status500' | 'status401' | 'slow' | 'notJson' | 'hang' | 'drop';
+/**
+ * "hang" never answers and "drop" closes the connection, both before the operation runs; "hangAfter" and
+ * "dropAfter" do the same once it has been carried out: an answer lost on its way back.
+ */
+export type FaultKind = 'status500' | 'status401' | 'slow' | 'notJson' | 'hang' | 'drop' | 'hangAfter' | 'dropAfter';
 
 export type Fault = {
   kind: FaultKind;
@@ -36,4 +40,13 @@ export class Faults {
   }
 }
 
-export const FAULT_KINDS: FaultKind[] = ['status500', 'status401', 'slow', 'notJson', 'hang', 'drop'];
+export const FAULT_KINDS: FaultKind[] = [
+  'status500',
+  'status401',
+  'slow',
+  'notJson',
+  'hang',
+  'drop',
+  'hangAfter',
+  'dropAfter',
+];

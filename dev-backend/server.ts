@@ -9,7 +9,7 @@ import { routes } from './routes';
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Accept, Accept-Language, Authorization, App-Version',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, Accept-Language, Authorization, App-Version, Idempotency-Key',
 };
 
 function parseJson(text: string): Json {
@@ -82,19 +82,24 @@ export function buildHandler(state: ControlState) {
           'app-version': req.headers['app-version'] as string | undefined,
           'accept-language': req.headers['accept-language'],
           'content-type': req.headers['content-type'],
+          'idempotency-key': req.headers['idempotency-key'] as string | undefined,
         },
       });
-      send(
-        res,
-        await route.handle({
-          db: state.db,
-          body,
-          session,
-          headers: req.headers,
-          origin: `http://${req.headers.host ?? 'localhost'}`,
-          sendCode: (to, code) => state.sendCode(to, code),
-        }),
-      );
+      const answer = await route.handle({
+        db: state.db,
+        body,
+        session,
+        headers: req.headers,
+        origin: `http://${req.headers.host ?? 'localhost'}`,
+        sendCode: (to, code) => state.sendCode(to, code),
+      });
+      // Carried out, and the answer lost on its way back.
+      if (fault?.kind === 'hangAfter') return;
+      if (fault?.kind === 'dropAfter') {
+        req.socket.destroy();
+        return;
+      }
+      send(res, answer);
     } catch (failure) {
       const status = failure instanceof HttpError ? failure.status : failure instanceof SyntaxError ? 400 : 500;
       const message = failure instanceof Error ? failure.message : 'Error';

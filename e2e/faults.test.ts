@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, TIMEOUT_MESSAGE } from '../core/api/ApiResponse';
+import type { SeenRequest } from '../dev-backend/control';
+import type { FaultKind } from '../dev-backend/faults';
 import { api, control, launch, openApp, screenshot, type Session } from './browser';
 
 let browser: Browser;
@@ -214,7 +216,7 @@ type Step = {
  * The fault stays until the test clears it, as an outage does: a browser sends a request once more by
  * itself when its connection drops, and that one must fail too.
  */
-const outage = (kind: Kind, path: string) => control.fault(kind, path, { times: -1 });
+const outage = (kind: FaultKind, path: string) => control.fault(kind, path, { times: -1 });
 
 const openBoxOne = ({ page }: App) => tap(page, 'Boxa 1, Liber');
 const payQuickWash = async (app: App) => {
@@ -332,6 +334,43 @@ const roadCases: Case[] = steps.flatMap((step) =>
     balance: step.balance,
   })),
 );
+
+// ---- The unlock is carried out and its answer lost on the way back: paying again charges once -------
+
+const lostAnswers: [FaultKind, string][] = [
+  ['dropAfter', 'Network Error'],
+  ['hangAfter', TIMEOUT_MESSAGE],
+];
+
+/** The idempotency keys of the unlocks the backend carried out. */
+async function unlockKeys(): Promise<Set<string | undefined>> {
+  const seen = await control.get<Record<string, SeenRequest[]>>('requests');
+  return new Set(seen['/box/unlockWashDevice']?.map((request) => request.headers['idempotency-key']));
+}
+
+const lostAnswerCases: Case[] = lostAnswers.map(([kind, message]) => ({
+  name: `the unlock carried out and its answer lost (${kind}): "Oops!" ${message}, and paying again goes on to the wash, charged once`,
+  run: async (app) => {
+    await road.tokens(app);
+    await outage(kind, '/box/unlockWashDevice');
+    await road.pay(app);
+    await seeBanner(app.page, message);
+    await see(app.page, 'Alege operatiunea');
+    // The backend charged, but the app cannot know it.
+    assert.equal(await balance(), '242.00');
+    await screenshot(app.page, `faults-${kind}-unlock-lost`);
+    await control.post('clearFaults');
+    await road.paid(app);
+    await screenshot(app.page, `faults-${kind}-unlock-paid-again`);
+    const keys = await unlockKeys();
+    assert.equal(keys.size, 1, 'one key for the attempt and its repeat');
+    assert.match([...keys][0] ?? '', /^[0-9a-f-]{36}$/);
+  },
+  // The browser itself sends a dropped unlock again, a varying number of times: the key and the balance
+  // say that it was carried out once.
+  handled: {},
+  balance: '242.00',
+}));
 
 // ---- The sign-in expires in the middle of the road ----------------------------------------------------
 
@@ -628,7 +667,14 @@ const locationCases: Case[] = [
   },
 ];
 
-const cases: Case[] = [...roadCases, ...sessionCases, ...tapCases, ...storageCases, ...locationCases];
+const cases: Case[] = [
+  ...roadCases,
+  ...lostAnswerCases,
+  ...sessionCases,
+  ...tapCases,
+  ...storageCases,
+  ...locationCases,
+];
 
 // E2E_CASES narrows the run to the cases whose names match it, while working on one.
 const chosen = process.env.E2E_CASES ? cases.filter((c) => new RegExp(process.env.E2E_CASES!).test(c.name)) : cases;

@@ -10,13 +10,23 @@ export const SERVER_ERROR_MESSAGE = 'A apărut o eroare! Vă rugăm reîncercaț
 export const SESSION_EXPIRED_MESSAGE = 'Sesiunea a expirat';
 export const TIMEOUT_MESSAGE = 'Serverul nu a răspuns la timp. Vă rugăm verificați conexiunea și reîncercați.';
 
+// Error values of requests that may have been carried out although no readable answer came back. Kept
+// apart from the value itself, so that the error value keeps its shape.
+const unansweredValues = new WeakSet<ApiError>();
+
 export const ApiResponse = {
   success<T>(body: T): T {
     return body;
   },
+  /** The error value of a request whose outcome is unknown: the backend may have carried it out. */
+  unanswered(message: string): ApiError {
+    const value: ApiError = { error: true, message };
+    unansweredValues.add(value);
+    return value;
+  },
   error(failure: unknown): ApiError {
     if (isAxiosError(failure) && failure.response && failure.response.status >= 500) {
-      return { error: true, message: SERVER_ERROR_MESSAGE };
+      return ApiResponse.unanswered(SERVER_ERROR_MESSAGE);
     }
     // The caller's banner for a 401 says what the expired-session banner says, in the app's language.
     if (isAxiosError(failure) && failure.response?.status === 401) {
@@ -24,7 +34,11 @@ export const ApiResponse = {
     }
     // An answer that never came: the HTTP layer's text would be English and name milliseconds.
     if (isAxiosError(failure) && failure.code === AxiosError.ETIMEDOUT) {
-      return { error: true, message: TIMEOUT_MESSAGE };
+      return ApiResponse.unanswered(TIMEOUT_MESSAGE);
+    }
+    // Sent, but the connection failed before an answer came.
+    if (isAxiosError(failure) && !failure.response && failure.request) {
+      return ApiResponse.unanswered(failure.message);
     }
     if (typeof failure === 'string') {
       return { error: true, message: failure };
@@ -39,4 +53,13 @@ export const ApiResponse = {
 /** True for the error value, and for a 200 body that carries `error: true` itself. */
 export function isApiError(result: unknown): result is ApiError {
   return typeof result === 'object' && result !== null && (result as { error?: unknown }).error === true;
+}
+
+/**
+ * True for the error value of a request that got no readable answer (a lost connection, a time-out, a
+ * server error, a body that is not JSON): the backend may or may not have carried it out. False for an
+ * answer, a refusal included.
+ */
+export function isUnanswered(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && unansweredValues.has(result as ApiError);
 }

@@ -19,20 +19,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function bodyOf<T>(response: AxiosResponse, answers: Answers): ApiResult<T> {
   const body: unknown = response.data;
   if (isRecord(body) || (answers === 'text' && typeof body === 'string')) return ApiResponse.success(body as T);
-  return { error: true, message: SERVER_ERROR_MESSAGE };
+  return ApiResponse.unanswered(SERVER_ERROR_MESSAGE);
 }
 
 /**
  * Sends one backend operation and never throws: the answer body on success, the error value otherwise.
  * The body is built inside the guarded block, so a fault while building it is an error value too.
+ * `headers` go with this request only, beside those every request carries.
  */
 export async function post<T>(
   path: string,
   buildBody?: () => Body,
   answers: Answers = 'record',
+  headers?: Record<string, string>,
 ): Promise<ApiResult<T>> {
   try {
-    return bodyOf<T>(await apiClient.post(path, buildBody?.()), answers);
+    return bodyOf<T>(await apiClient.post(path, buildBody?.(), headers && { headers }), answers);
   } catch (failure) {
     return ApiResponse.error(failure);
   }

@@ -12,6 +12,7 @@ import {
   type Json,
   type Route,
 } from '../http';
+import { idempotent } from '../idempotency';
 import { recordWithdraw } from '../ledger';
 import { hundredthsText, parseHundredths, washCost } from '../money';
 import { isRunning } from '../promotionTime';
@@ -43,7 +44,8 @@ export const boxRoutes: Route[] = [
   {
     method: 'POST',
     path: '/box/unlockWashDevice',
-    handle: (ctx) => {
+    // A repeat of a charged unlock whose answer was lost gets that answer, not a second charge.
+    handle: idempotent((ctx) => {
       const { body, db } = ctx;
       const { user, wallet } = usableWallet(ctx);
       const box = settleBox(findBox(db, requireId(body, 'box_id')));
@@ -88,7 +90,7 @@ export const boxRoutes: Route[] = [
         box.busy_until = Date.now() + tokens * business.time_per_token * 1000;
       }
       return ok({ transaction: { id: wash.id, tokens, points: hundredthsText(cost) } });
-    },
+    }),
   },
   {
     method: 'POST',

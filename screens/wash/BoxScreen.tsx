@@ -23,6 +23,7 @@ import { resumableUntil, resumableWash, washUnderWay } from './interruptedWash';
 import { feedbackGivenLastHour } from './recentWash';
 import { StartWash } from './StartWash';
 import { hasEnoughPoints } from './tokenPricing';
+import { useUnlockAttempt } from './unlockAttempt';
 import { startWashRefreshTimer } from './washRefreshTimer';
 import type { BoxView, ContinueArgs, FeedbackStatus } from './washStates';
 
@@ -65,12 +66,15 @@ function BoxWash({ route, navigation }: Props) {
   const resumableTill = useRef(resumed?.until ?? 0);
   // One unlock at a time, whatever the buttons show: a second tap while one is on its way does nothing.
   const unlocking = useRef(false);
+  // A pay again after an unlock that got no answer is the same attempt: it must not charge twice.
+  const attempt = useUnlockAttempt();
 
   const unlock = useCallback(
     async (tokens: number, body: UnlockFields, resend = false) => {
       if (unlocking.current) return;
       unlocking.current = true;
-      const answer = await unlockBox(body);
+      const answer = await unlockBox(body, attempt.keyFor(body, credit));
+      attempt.settle(answer);
       unlocking.current = false;
       if (isApiError(answer)) {
         setIsLoading(false);
@@ -90,7 +94,7 @@ function BoxWash({ route, navigation }: Props) {
       setTypeModal('wash');
       setIsLoading(false);
     },
-    [dispatch, time],
+    [dispatch, time, attempt, credit],
   );
 
   const onContinue = (args: ContinueArgs) => {

@@ -6,9 +6,9 @@ import { useDevBackend, type TestBackend } from '../devBackend';
 let dev: TestBackend;
 
 /** Posts as the app would, but without its client: status and body as they come. */
-async function call(path: string, body: unknown, token = '') {
+async function call(path: string, body: unknown, token = '', headers: Record<string, string> = {}) {
   const answer = await axios.post(`${dev.backend.url}/api${path}`, body, {
-    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    headers: { Authorization: token, 'Content-Type': 'application/json', ...headers },
     validateStatus: () => true,
     transformResponse: (text: string) => {
       try {
@@ -317,6 +317,78 @@ describe('unlocking a box', () => {
       expect(washCost(tokens, price, off)).toBe(cost);
     },
   );
+});
+
+describe('an unlock sent again with its idempotency key', () => {
+  const unlock = { box_id: 1, wallet_id: 1, tokens: 2 };
+  const withKey = (key: string) => ({ 'Idempotency-Key': key });
+  const paidWashes = () => data().washes.filter((w) => w.kind === 'wash').length;
+
+  // The first send: user 1, key "attempt-1", 2 tokens from wallet 1 (250 points) at 5 points a token.
+  test.each([
+    {
+      again: 'the same body, by the same user',
+      key: 'attempt-1',
+      status: 200,
+      firstAnswer: true,
+      paid: 1,
+      left: 240_00,
+    },
+    {
+      again: 'another body, by the same user',
+      key: 'attempt-1',
+      body: { ...unlock, tokens: 3 },
+      status: 422,
+      paid: 1,
+      left: 240_00,
+    },
+    { again: 'the same body with a new key', key: 'attempt-2', status: 200, paid: 2, left: 230_00 },
+    { again: 'the same body without a key', status: 200, paid: 2, left: 230_00 },
+    {
+      again: 'its own body, by another user with the same key',
+      userId: 3,
+      key: 'attempt-1',
+      body: { box_id: 7, wallet_id: 5, tokens: 1 },
+      status: 200,
+      paid: 2,
+      left: 240_00,
+    },
+  ])(
+    '$again: status $status, $paid wash(es) paid',
+    async ({ userId = 1, key, body = unlock, status, firstAnswer = false, paid, left }) => {
+      const seeded = paidWashes();
+      const first = await call('/box/unlockWashDevice', unlock, await dev.login(1), withKey('attempt-1'));
+      const again = await call('/box/unlockWashDevice', body, await dev.login(userId), key ? withKey(key) : {});
+      expect(again.status).toBe(status);
+      if (status === 200) expect(again.body.transaction.id === first.body.transaction.id).toBe(firstAnswer);
+      else expect(again.body).toEqual({ error: true, message: expect.any(String) });
+      expect(paidWashes() - seeded).toBe(paid);
+      expect(credits(1)).toBe(left);
+    },
+  );
+
+  test.each(['dropAfter', 'hangAfter'] as const)(
+    'an answer lost after the charge (%s): the same key gets it, and the wash is paid once',
+    async (kind) => {
+      const token = await dev.login(1);
+      await dev.fault(kind, '/box/unlockWashDevice');
+      const lost = axios.post(`${dev.backend.url}/api/box/unlockWashDevice`, unlock, {
+        headers: { Authorization: token, ...withKey('attempt-1') },
+        timeout: 300,
+      });
+      await expect(lost).rejects.toThrow();
+      expect(credits(1)).toBe(240_00);
+      const again = await call('/box/unlockWashDevice', unlock, token, withKey('attempt-1'));
+      expect(again.body).toEqual({ transaction: { id: data().washes.at(-1)!.id, tokens: 2, points: '10.00' } });
+      expect(credits(1)).toBe(240_00);
+    },
+  );
+
+  test('a key longer than 255 characters is refused and charges nothing', async () => {
+    const answer = await call('/box/unlockWashDevice', unlock, await dev.login(1), withKey('k'.repeat(256)));
+    expect(answer.status).toBe(422);
+    expect(credits(1)).toBe(250_00);
+  });
 });
 
 describe('sign-in', () => {

@@ -56,6 +56,8 @@ type Row = {
   path: string;
   /** The body the backend received. */
   body: unknown;
+  /** Headers of this operation's own that the backend received, beside those every request carries. */
+  headers?: Record<string, string>;
   /** The answer the function gave back. */
   answer: unknown;
 };
@@ -554,9 +556,10 @@ const rows: Row[] = [
   },
   {
     name: 'unlockBox',
-    call: () => box.unlockBox({ box_id: 1, wallet_id: 1, tokens: 2 }),
+    call: () => box.unlockBox({ box_id: 1, wallet_id: 1, tokens: 2 }, 'attempt-1'),
     path: '/box/unlockWashDevice',
     body: { box_id: 1, wallet_id: 1, tokens: 2 },
+    headers: { 'idempotency-key': 'attempt-1' },
     answer: { transaction: like({ id: anyNumber }) },
   },
   {
@@ -677,6 +680,7 @@ describe('every request function against the development backend', () => {
     const seen = (await dev.requests(row.path)).at(-1);
     expect(seen).toEqual(like({ method: row.method ?? 'POST', body: row.body }));
     expect(seen?.headers.authorization).toBe(token);
+    if (row.headers) expect(seen?.headers).toEqual(like(row.headers));
 
     // The same call, failing: the error value, never an exception.
     const again = await signIn(row.as);

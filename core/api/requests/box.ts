@@ -15,8 +15,13 @@ export type UnlockAnswer = { transaction: { id: number; [key: string]: unknown }
 
 export type FeedbackArgs = { feedback: string; comment?: string; box_id: number };
 
-export function unlockBox(fields: UnlockFields): Promise<ApiResult<UnlockAnswer>> {
-  return post<UnlockAnswer>('/box/unlockWashDevice', () => ({ ...fields }));
+/**
+ * `idempotencyKey` names the unlock attempt: the backend answers a repeat of it from its first answer,
+ * without charging or unlocking again.
+ */
+export function unlockBox(fields: UnlockFields, idempotencyKey?: string): Promise<ApiResult<UnlockAnswer>> {
+  const headers = idempotencyKey === undefined ? undefined : { 'Idempotency-Key': idempotencyKey };
+  return post<UnlockAnswer>('/box/unlockWashDevice', () => ({ ...fields }), 'record', headers);
 }
 
 /** `has_error` is true when the wash device did not start. */

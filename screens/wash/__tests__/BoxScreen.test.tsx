@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { ApiResponse, TIMEOUT_MESSAGE } from '../../../core/api/ApiResponse';
 import type { Box, Promotion, Wallet } from '../../../core/api/types';
 import { Navigation } from '../../../core/navigation/Navigation';
 import { navigate, navigationRef } from '../../../core/navigation/navigationRef';
@@ -107,7 +108,10 @@ describe('paying tokens at a box', () => {
     expect(screen.getByText('Felicitări, ti-am aplicat o reducere')).toBeTruthy();
     await pay(3);
     expect(box.unlockBox).toHaveBeenCalledTimes(1);
-    expect(box.unlockBox).toHaveBeenCalledWith({ box_id: 5, wallet_id: 31, tokens: 3, promotion_id: 77 });
+    expect(box.unlockBox).toHaveBeenCalledWith(
+      { box_id: 5, wallet_id: 31, tokens: 3, promotion_id: 77 },
+      expect.any(String),
+    );
     expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
     expect(wallets.getWallet).toHaveBeenCalledWith(31);
     expect(store.getState().wallet.selectedWallet?.credits_count).toBe('88.00');
@@ -170,6 +174,30 @@ describe('paying tokens at a box', () => {
       await press(screen.getByRole('button', { name: 'Închide' }));
       expect(screen.getByText('Alege operatiunea')).toBeTruthy();
     }
+  });
+});
+
+describe('paying again after an unlock', () => {
+  const keyOf = (call: number) => box.unlockBox.mock.calls[call][1];
+
+  test.each([
+    [
+      'that got no answer, the same choice: the same attempt, with its key',
+      ApiResponse.unanswered(TIMEOUT_MESSAGE),
+      2,
+      true,
+    ],
+    ['that got no answer, another token count: a new attempt', ApiResponse.unanswered(TIMEOUT_MESSAGE), 3, false],
+    ['that was refused, the same choice: a new attempt', refused('Boxa nu este disponibilă acum.'), 2, false],
+  ])('%s', async (_, first, tokensAgain, sameKey) => {
+    box.unlockBox.mockResolvedValueOnce(first);
+    await openBox();
+    await pay(2);
+    expect(screen.getByText(first.message)).toBeTruthy();
+    await pay(tokensAgain);
+    expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
+    expect(keyOf(0)).toEqual(expect.any(String));
+    expect(keyOf(1) === keyOf(0)).toBe(sameKey);
   });
 });
 
@@ -286,6 +314,8 @@ describe('a box that does not respond', () => {
     await pass();
     expect(box.unlockBox).toHaveBeenCalledTimes(2);
     expect(box.unlockBox.mock.calls[1][0]).toEqual(box.unlockBox.mock.calls[0][0]);
+    // The first unlock was answered: the resend is a new paid attempt, not a repeat of it.
+    expect(box.unlockBox.mock.calls[1][1]).not.toBe(box.unlockBox.mock.calls[0][1]);
     expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
     box.verifyTransactionStatus.mockResolvedValue({ has_error: false });
     await countDown();

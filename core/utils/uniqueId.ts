@@ -1,0 +1,7 @@
+/**
+ * A random unique id (a version 4 UUID), for keys that must never repeat. On the phone it comes from the
+ * Expo runtime's native generator, which draws on the system's secure random source.
+ */
+export function uniqueId(): string {
+  return globalThis.expo.uuidv4();
+}
