@@ -90,7 +90,7 @@ const shown = { footerVisible: true };
 const hidden = { footerVisible: false };
 const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnabled: false };
 
-// Later screens replace their `planned(...)` frame here.
+// Later screens replace their `planned(...)` frame here, exported from `laterCode` and declared above.
 export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
   { name: 'SelectScreen', screen: SelectScreen, options: { presentation: 'modal' }, needsParams: true },
   { name: 'DevScreen', screen: planned('Developer'), initialParams: hidden, internal: true },
