@@ -75,22 +75,22 @@ export type RouteEntry<Name extends string = string> = {
 };
 
 // Only the home screen is in the code loaded at start; every other screen comes when first opened.
-const BoxProblemScreen = lazyComponent(() => import('../laterCode').then((m) => m.BoxProblemScreen), ScreenLoading);
-const BoxScreen = lazyComponent(() => import('../laterCode').then((m) => m.BoxScreen), ScreenLoading);
-const BusinessScreen = lazyComponent(() => import('../laterCode').then((m) => m.BusinessScreen), ScreenLoading);
-const MapScreen = lazyComponent(() => import('../laterCode').then((m) => m.MapScreen), ScreenLoading);
-const PromoScreen = lazyComponent(() => import('../laterCode').then((m) => m.PromoScreen), ScreenLoading);
-const ReportsProblemsScreen = lazyComponent(
-  () => import('../laterCode').then((m) => m.ReportsProblemsScreen),
-  ScreenLoading,
-);
-const SelectScreen = lazyComponent(() => import('../laterCode').then((m) => m.SelectScreen), ScreenLoading);
+type Later = typeof import('../laterCode');
+const later = (name: keyof Later) =>
+  lazyComponent<object>(() => import('../laterCode').then((m) => m[name] as ComponentType<object>), ScreenLoading);
+const BoxProblemScreen = later('BoxProblemScreen');
+const BoxScreen = later('BoxScreen');
+const BusinessScreen = later('BusinessScreen');
+const MapScreen = later('MapScreen');
+const PromoScreen = later('PromoScreen');
+const ReportsProblemsScreen = later('ReportsProblemsScreen');
+const SelectScreen = later('SelectScreen');
 
 const shown = { footerVisible: true };
 const hidden = { footerVisible: false };
 const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnabled: false };
 
-// Later screens replace their `planned(...)` frame here.
+// Later screens replace their `planned(...)` frame here, exported from `laterCode` and declared above.
 export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
   { name: 'SelectScreen', screen: SelectScreen, options: { presentation: 'modal' }, needsParams: true },
   { name: 'DevScreen', screen: planned('Developer'), initialParams: hidden, internal: true },

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../core/navigation/navigationRef';
+import { preloadLaterCode } from '../../core/preloadLaterCode';
 import { PermissionsContext } from '../../core/permissions/PermissionsContext';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setFooterVisible } from '../../core/store/slices/appSettings';
@@ -20,6 +21,9 @@ import { washPress } from './washPress';
 
 /** The location poll: 0.083 minutes, that is 4980 ms. */
 export const LOCATION_POLL_MINUTES = 0.083;
+
+/** Long enough for the card to have been drawn before the next screens' code is fetched. */
+const PRELOAD_DELAY_MS = 500;
 
 const { pallete } = themeTokens;
 
@@ -57,6 +61,13 @@ export function WashButton() {
     if (!lastKnownLocation && !checkLocation) void getUserLocation?.({ redirect: false });
     // The check-location flag is read as it stands: only a new position, user or refresh request runs this.
   }, [lastKnownLocation, user, refresh]);
+
+  // From here the user goes on to the business screen: its code comes while they look at the card.
+  useEffect(() => {
+    if (!located) return;
+    const timer = setTimeout(preloadLaterCode, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [located]);
 
   useInterval({
     minutes: LOCATION_POLL_MINUTES,
