@@ -21,6 +21,8 @@ const mode: Mode = process.argv.includes('--quick') ? 'quick' : 'full';
 // `--report`: print the breaches without failing, while the app is still being brought within its budgets.
 const reportOnly = process.argv.includes('--report');
 const runs = RUNS[mode];
+// `--only 4`: the restore alone (its probe built, nothing else), while working on the store's persistence.
+const restoreOnly = process.argv[process.argv.indexOf('--only') + 1] === '4';
 const dirs = {
   appWeb: join(OUT, 'app-web'),
   appAndroid: join(OUT, 'app-android'),
@@ -38,18 +40,25 @@ async function build() {
     EXPO_PUBLIC_ENVIRONMENT: 'internal',
     EXPO_PUBLIC_API_URL_INTERNAL: `http://127.0.0.1:${PORTS.backend}`,
   };
+  const probe = exportApp({ project: bench('restore'), platform: 'web', outDir: dirs.restoreWeb });
   // Three chains at once; the app's two builds share a bundler cache, so they run one after the other.
-  await Promise.all([
-    exportApp({ project: ROOT, platform: 'web', outDir: dirs.appWeb, settings, sourceMaps: true }).then(() =>
-      exportApp({ project: ROOT, platform: 'android', outDir: dirs.appAndroid }),
-    ),
-    exportApp({ project: bench('baseline'), platform: 'web', outDir: dirs.baselineWeb, sourceMaps: true }).then(() =>
-      exportApp({ project: bench('baseline'), platform: 'android', outDir: dirs.baselineAndroid }),
-    ),
-    exportApp({ project: bench('restore'), platform: 'web', outDir: dirs.restoreWeb }),
-  ]);
+  await Promise.all(
+    restoreOnly
+      ? [probe]
+      : [
+          probe,
+          exportApp({ project: ROOT, platform: 'web', outDir: dirs.appWeb, settings, sourceMaps: true }).then(() =>
+            exportApp({ project: ROOT, platform: 'android', outDir: dirs.appAndroid }),
+          ),
+          exportApp({ project: bench('baseline'), platform: 'web', outDir: dirs.baselineWeb, sourceMaps: true }).then(
+            () => exportApp({ project: bench('baseline'), platform: 'android', outDir: dirs.baselineAndroid }),
+          ),
+        ],
+  );
   // The restore probe is served under /restore beside the bare app.
   cpSync(dirs.restoreWeb, join(dirs.baselineWeb, 'restore'), { recursive: true });
+  // Without the bare app, the server's fallback for unknown paths (the icon) is the probe's page.
+  if (restoreOnly) cpSync(join(dirs.restoreWeb, 'index.html'), join(dirs.baselineWeb, 'index.html'));
   console.log(`built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
@@ -57,6 +66,7 @@ async function main() {
   console.log(`bench (${mode}), CPU throttled ${CPU_THROTTLE}x`);
   // BENCH_SKIP_BUILD=1 measures the builds of the last run again.
   if (!process.env.BENCH_SKIP_BUILD) await build();
+  if (restoreOnly) return finish(await measureRestoreAlone());
   const figures: Figure[] = measureBundles(dirs);
 
   const backend = await startDevBackend(PORTS.backend);
@@ -83,6 +93,23 @@ async function main() {
     }
   }
 
+  finish(figures);
+}
+
+async function measureRestoreAlone(): Promise<Figure[]> {
+  const server = (await serveWeb(dirs.baselineWeb, PORTS.baseline)) as Server;
+  const browser = await launch();
+  try {
+    const probe = `http://127.0.0.1:${PORTS.baseline}/restore/index.html`;
+    return [await measureRestore(browser, probe, await writeLargeStore(browser, probe), runs.restoreLoads)];
+  } finally {
+    await browser.close();
+    server.closeAllConnections();
+    server.close();
+  }
+}
+
+function finish(figures: Figure[]) {
   figures.sort((a, b) => a.item.localeCompare(b.item));
   printTable(figures);
   writeResults(RESULTS, mode, figures, { cpuThrottle: CPU_THROTTLE, runs });

@@ -527,7 +527,7 @@ tapCases.push(
 
 const RESTORED = JSON.stringify({ version: 2, rehydrated: true });
 
-/** A slice's entry as the app writes it: each field as JSON text, with the format version. */
+/** A slice's entry as earlier builds wrote it (still read): each field as JSON text, with the format version. */
 const entry = (fields: Record<string, unknown>, persist = RESTORED) =>
   JSON.stringify({
     ...Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])),

@@ -26,10 +26,10 @@ describe('the app in the browser', () => {
   test('a fresh start signs in one guest, loads the settings and counties', async () => {
     const { context, page } = await openApp(browser);
     await page.getByText('Salut, bine ai venit!').waitFor();
-    // The persisted general slice: each field is stored as JSON text of its own.
+    // The persisted general slice: the entry is one JSON text.
     const stored = await page.waitForFunction(() => {
       const general = JSON.parse(localStorage.getItem('persist:general') ?? '{}');
-      const counties = JSON.parse(general.counties ?? '[]') as { name: string }[];
+      const counties = (general.counties ?? []) as { name: string }[];
       return counties.length > 0 && counties;
     });
     const counties = (await stored.jsonValue()) as { name: string }[];

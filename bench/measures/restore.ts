@@ -20,6 +20,19 @@ async function probe(browser: Browser, url: string, options: LoadOptions = {}): 
   }
 }
 
+/**
+ * A load on the large storage. The browser gets a new context's storage from a page of its own, and
+ * now and then the next page finds only part of it: such a load is made again. A load that finds every
+ * entry and still comes back short is the store's fault, and fails the run below.
+ */
+async function probeLarge(browser: Browser, url: string, large: StorageState, attempts = 3): Promise<RestoreTiming> {
+  for (let attempt = 1; ; attempt += 1) {
+    const timing = await probe(browser, url, { storageState: large });
+    if (!timing.missing.length || attempt === attempts) return timing;
+    console.log(`the storage reached the page without ${timing.missing.join(', ')}: loading again`);
+  }
+}
+
 type Large = { transfers: unknown[]; counties: unknown[]; cities: unknown[] };
 
 /** The storage of a long-used phone: years of wallet history and the address lists of many counties. */
@@ -50,11 +63,14 @@ export async function measureRestore(
   await probe(browser, url);
   for (let i = 0; i < runs; i += 1) {
     empty.push(await probe(browser, url));
-    full.push(await probe(browser, url, { storageState: large }));
+    full.push(await probeLarge(browser, url, large));
   }
   const broken = full.find((t) => t.transfers !== LARGE_STORE.transfers || t.cities !== LARGE_STORE.cities);
-  if (broken) throw new Error(`the large store came back with ${broken.transfers} transfers, ${broken.cities} cities`);
-  const medians = (key: keyof RestoreTiming) => ({
+  if (broken) {
+    const missing = broken.missing.length ? ` (the storage had no ${broken.missing.join(', ')})` : '';
+    throw new Error(`the large store came back with ${broken.transfers} transfers, ${broken.cities} cities${missing}`);
+  }
+  const medians = (key: Exclude<keyof RestoreTiming, 'missing'>) => ({
     empty: median(empty.map((t) => t[key])),
     large: median(full.map((t) => t[key])),
   });

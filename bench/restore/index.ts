@@ -18,6 +18,8 @@ export type RestoreTiming = {
   totalMs: number;
   transfers: number;
   cities: number;
+  /** The keys the store asked the storage for and found no entry under. */
+  missing: string[];
 };
 
 export type StoreHandle = {
@@ -48,17 +50,16 @@ const bootstrapped = (persistor: Persistor) =>
     check();
   });
 
-/** Counts the time spent in the storage's reads. */
+/** Counts the time spent in the storage's reads, and notes the keys that held nothing. */
 function timeReads() {
   const read = Storage.prototype.getItem;
-  const timed = { ms: 0 };
+  const timed = { ms: 0, missing: [] as string[] };
   Storage.prototype.getItem = function getItem(this: Storage, key: string) {
     const start = performance.now();
-    try {
-      return read.call(this, key);
-    } finally {
-      timed.ms += performance.now() - start;
-    }
+    const value = read.call(this, key);
+    timed.ms += performance.now() - start;
+    if (value === null) timed.missing.push(key);
+    return value;
   };
   return timed;
 }
@@ -103,7 +104,12 @@ async function main() {
     return;
   }
   const { wallet, general } = store.getState();
-  window.__restored?.({ ...timing, transfers: wallet.transfers.length, cities: general.cities.length });
+  window.__restored?.({
+    ...timing,
+    transfers: wallet.transfers.length,
+    cities: general.cities.length,
+    missing: reads.missing,
+  });
 }
 
 void main();

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import type { Storage } from 'redux-persist';
+import { entryStorage, type Entry, type EntryStorage } from './entryStorage';
 
 /**
  * The storage of the `auth` entry: the sign-in token is a secret, so it lives in the phone's secure
@@ -26,37 +25,34 @@ async function readSecret(key: string): Promise<string | null> {
   }
 }
 
-async function getItem(key: string): Promise<string | null> {
-  const entry = await AsyncStorage.getItem(key);
+async function getItem(key: string): Promise<Entry | null> {
+  const entry = await entryStorage.getItem(key);
   if (entry === null) return null;
-  try {
-    const fields: Record<string, string> = JSON.parse(entry);
-    const secret = await readSecret(key);
-    // An entry of an earlier version still holds its token in the clear; the next write moves it.
-    if (secret !== null) fields.token = JSON.stringify(secret);
-    // A user whose token is gone is not signed in: the app then signs in a guest.
-    else if (!fields.token || !JSON.parse(fields.token)) delete fields.user;
-    return JSON.stringify(fields);
-  } catch {
-    return entry;
-  }
+  const secret = await readSecret(key);
+  // An entry of an earlier version still holds its token in the clear; the next write moves it.
+  if (secret !== null) return { ...entry, token: secret };
+  if (entry.token) return entry;
+  // A user whose token is gone is not signed in: the app then signs in a guest.
+  const { user: _signedOut, ...rest } = entry;
+  return rest;
 }
 
-function setItem(key: string, value: string): Promise<void> {
+function setItem(key: string, entry: Entry): Promise<void> {
+  // Taken apart now: the persistence hands in the same object, changed, with the next write.
+  const { token, ...rest } = entry;
+  const secret = typeof token === 'string' ? token : '';
   return inTurn(async () => {
-    const { token, ...rest }: Record<string, string> = JSON.parse(value);
-    const secret: string = token === undefined ? '' : JSON.parse(token);
     if (secret) await SecureStore.setItemAsync(secureKey(key), secret);
     else await SecureStore.deleteItemAsync(secureKey(key));
-    await AsyncStorage.setItem(key, JSON.stringify(rest));
+    await entryStorage.setItem(key, rest);
   });
 }
 
 function removeItem(key: string): Promise<void> {
   return inTurn(async () => {
     await SecureStore.deleteItemAsync(secureKey(key)).catch(() => undefined);
-    await AsyncStorage.removeItem(key);
+    await entryStorage.removeItem(key);
   });
 }
 
-export const authStorage: Storage = { getItem, setItem, removeItem };
+export const authStorage: EntryStorage = { getItem, setItem, removeItem };

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Storage } from 'redux-persist';
+import { entryStorage, type EntryStorage } from './entryStorage';
 
 // The browser has no secure store: the `auth` entry stays whole in the page's storage.
-export const authStorage: Storage = AsyncStorage;
+export const authStorage: EntryStorage = entryStorage;

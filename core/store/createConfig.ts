@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
+import { entryStorage, type EntryStorage } from './entryStorage';
 
 export const PERSIST_VERSION = 2;
 
-type ConfigInput = { key: string; blacklist?: string[]; whitelist?: string[]; storage?: Storage };
+type ConfigInput = { key: string; blacklist?: string[]; whitelist?: string[]; storage?: EntryStorage };
 
 /**
  * An entry written in another format (or without its version) is not restored: its fields may not
@@ -15,9 +15,20 @@ function restoreOwnVersion(state: PersistedState): Promise<PersistedState> {
   return Promise.resolve(state?._persist?.version === PERSIST_VERSION ? state : undefined);
 }
 
-/** One slice's persistence: its own storage entry, format version 2. */
-export function createConfig<S>({ key, blacklist, whitelist, storage = AsyncStorage }: ConfigInput): PersistConfig<S> {
-  const config: PersistConfig<S> = { key, storage, version: PERSIST_VERSION, timeout: 0, migrate: restoreOwnVersion };
+/**
+ * One slice's persistence: its own storage entry, format version 2. The storage encodes and decodes
+ * the whole entry itself, once, instead of each field on its own and then the entry again.
+ */
+export function createConfig<S>({ key, blacklist, whitelist, storage = entryStorage }: ConfigInput): PersistConfig<S> {
+  const config: PersistConfig<S> & { deserialize: false } = {
+    key,
+    storage,
+    version: PERSIST_VERSION,
+    timeout: 0,
+    migrate: restoreOwnVersion,
+    serialize: false,
+    deserialize: false,
+  };
   if (blacklist) config.blacklist = blacklist as PersistConfig<S>['blacklist'];
   if (whitelist) config.whitelist = whitelist as PersistConfig<S>['whitelist'];
   return config;

@@ -8,6 +8,14 @@ jest.mock('../../api/requests/user', () => ({
 const requests = jest.requireMock('../../api/requests/user') as Record<string, jest.Mock>;
 
 const user: User = { id: 7, firstName: 'Ana', lastName: 'Pop', is_guest: false };
+/** The sign-in that `use` leaves, as a later start restores it. */
+const signedIn = {
+  user,
+  token: 'Bearer abc',
+  pushNotificationToken: 'push-1',
+  isFirstTime: false,
+  checkLocation: true,
+};
 
 /** Fills every slice the way a session of use would. */
 function use({ store, slices }: Booted) {
@@ -36,6 +44,15 @@ async function restart(previous: Booted) {
   return bootStore(await previous.dump(), await previous.dumpSecure());
 }
 
+type Fields = Record<string, unknown>;
+
+/** An entry as earlier builds wrote it: each field, `_persist` too, as JSON text of its own. */
+const perField = (fields: Fields) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)])));
+const earlierForm = (entry: string) => perField(JSON.parse(entry));
+const inEarlierForm = (entries: Record<string, string>) =>
+  Object.fromEntries(Object.entries(entries).map(([key, entry]) => [key, earlierForm(entry)]));
+
 describe('persistence across a restart', () => {
   test('each slice keeps what it stores and nothing else', async () => {
     const first = await bootStore();
@@ -43,11 +60,7 @@ describe('persistence across a restart', () => {
     const { store } = await restart(first);
     const state = store.getState();
     expect(state.auth).toMatchObject({
-      user,
-      token: 'Bearer abc',
-      pushNotificationToken: 'push-1',
-      isFirstTime: false,
-      checkLocation: true,
+      ...signedIn,
       lastKnownLocation: null,
       lastTenWashes: [{ id: 3, date: '2026-12-20 10:00' }],
     });
@@ -67,16 +80,19 @@ describe('persistence across a restart', () => {
     expect(state.company.companies).toEqual([]);
   });
 
-  test('entries are written under their own keys with format version 2', async () => {
+  test('entries are written under their own keys with format version 2, each one JSON text of ASCII', async () => {
     const first = await bootStore();
     use(first);
     const entries = await first.dump();
     expect(Object.keys(entries).sort()).toEqual(
       ['appSettings', 'auth', 'business', 'companies', 'general', 'wallet'].map((k) => `persist:${k}`),
     );
-    expect(JSON.parse(JSON.parse(entries['persist:auth'])._persist)).toEqual({ version: 2, rehydrated: true });
+    expect(JSON.parse(entries['persist:auth'])._persist).toEqual({ version: 2, rehydrated: true });
     expect(JSON.parse(entries['persist:auth'])).not.toHaveProperty('lastKnownLocation');
     expect(Object.keys(JSON.parse(entries['persist:wallet']))).toEqual(['transfers', '_persist']);
+    expect(JSON.parse(entries['persist:general']).counties).toEqual([{ id: 1, name: 'Cluj' }]);
+    expect(entries['persist:business']).toMatch(/^[\x20-\x7e]*$/);
+    expect(JSON.parse(entries['persist:business']).nearestBusiness.name).toBe('Spălătoria Unirii');
   });
 
   test('the sign-in token is kept in the secure store, never in the plain entry', async () => {
@@ -85,7 +101,7 @@ describe('persistence across a restart', () => {
     const entries = await first.dump();
     expect(entries['persist:auth']).not.toContain('abc');
     expect(JSON.parse(entries['persist:auth'])).not.toHaveProperty('token');
-    expect(JSON.parse(JSON.parse(entries['persist:auth']).user)).toEqual(user);
+    expect(JSON.parse(entries['persist:auth']).user).toEqual(user);
     expect(Object.values(await first.dumpSecure())).toEqual(['Bearer abc']);
   });
 
@@ -93,7 +109,7 @@ describe('persistence across a restart', () => {
     const first = await bootStore();
     use(first);
     const entries = await first.dump();
-    const legacy = { ...JSON.parse(entries['persist:auth']), token: JSON.stringify('Bearer old') };
+    const legacy = { ...JSON.parse(earlierForm(entries['persist:auth'])), token: JSON.stringify('Bearer old') };
     const next = await bootStore({ ...entries, 'persist:auth': JSON.stringify(legacy) });
     expect(next.store.getState().auth).toMatchObject({ user, token: 'Bearer old' });
     next.store.dispatch(next.slices.auth.setPushNotificationToken('push-2'));
@@ -177,42 +193,133 @@ describe('logout and the purge', () => {
   });
 });
 
+describe('entries of the earlier form, each field as JSON text of its own', () => {
+  const RESTORED = { version: 2, rehydrated: true };
+  // What a phone holds when it updates from an earlier build: the token in the secure store.
+  const stored = {
+    'persist:auth':
+      '{"user":"{\\"id\\":7,\\"firstName\\":\\"Ana\\",\\"lastName\\":\\"Pop\\",\\"is_guest\\":false}",' +
+      '"pushNotificationToken":"\\"push-1\\"","isFirstTime":"false","checkLocation":"true",' +
+      '"_persist":"{\\"version\\":2,\\"rehydrated\\":true}"}',
+    'persist:appSettings': perField({ currentTheme: 'dark', countdownTimeForWashing: 12, _persist: RESTORED }),
+    'persist:wallet': perField({ transfers: [{ id: 1, type: 'deposit' }], _persist: RESTORED }),
+    'persist:general': perField({ counties: [{ id: 1, name: 'Cluj' }], focusedPage: 'MapScreen', _persist: RESTORED }),
+    'persist:business': perField({ nearestBusiness: { id: 9, name: 'Spălătoria Unirii' }, _persist: RESTORED }),
+  };
+  const secure = { 'persist.auth.token': 'Bearer abc' };
+
+  test('are restored whole: still signed in, with the settings, transfers and lists', async () => {
+    const { store } = await bootStore(stored, secure);
+    const state = store.getState();
+    expect(state.auth).toMatchObject(signedIn);
+    expect(state.appSettings).toMatchObject({ currentTheme: 'dark', countdownTimeForWashing: 12 });
+    expect(state.wallet.transfers).toEqual([{ id: 1, type: 'deposit' }]);
+    expect(state.general).toMatchObject({ counties: [{ id: 1, name: 'Cluj' }], focusedPage: 'MapScreen' });
+    expect(state.business.nearestBusiness).toEqual({ id: 9, name: 'Spălătoria Unirii' });
+  });
+
+  test('are written again in the current form, and read the same from it', async () => {
+    const first = await bootStore(stored, secure);
+    const entries = await first.dump();
+    for (const key of Object.keys(stored)) expect([key, JSON.parse(entries[key])._persist]).toEqual([key, RESTORED]);
+    expect(await first.dumpSecure()).toEqual(secure);
+    expect((await restart(first)).store.getState()).toEqual(first.store.getState());
+  });
+});
+
+describe('the writes that follow a restore', () => {
+  // Spaced out, as this build never writes them: an entry written again comes back without the spaces.
+  const spaced = (entries: Record<string, string>) =>
+    Object.fromEntries(
+      Object.entries(entries).map(([key, entry]) => [key, JSON.stringify(JSON.parse(entry), null, 1)]),
+    );
+
+  test('an entry restored as it is stored is not written again; a change writes that entry alone', async () => {
+    const first = await bootStore();
+    use(first);
+    const entries = spaced(await first.dump());
+    const next = await bootStore(entries, await first.dumpSecure());
+    expect(await next.dump()).toEqual(entries);
+
+    next.store.dispatch(next.slices.general.setFocusedPage('WalletScreen'));
+    const after = await next.dump();
+    expect({ ...after, 'persist:general': '' }).toEqual({ ...entries, 'persist:general': '' });
+    expect(JSON.parse(after['persist:general']).focusedPage).toBe('WalletScreen');
+  });
+
+  test('values changed and changed back before the write leave the entry as it is, unless it was purged', async () => {
+    const first = await bootStore();
+    use(first);
+    const entries = spaced(await first.dump());
+    const next = await bootStore(entries, await first.dumpSecure());
+    const there = () => {
+      next.store.dispatch(next.slices.general.setFocusedPage('HomeScreen'));
+      next.store.dispatch(next.slices.general.setFocusedPage('MapScreen'));
+    };
+    there();
+    expect((await next.dump())['persist:general']).toBe(entries['persist:general']);
+    await next.persistor.purge();
+    there();
+    expect(JSON.parse((await next.dump())['persist:general']).focusedPage).toBe('MapScreen');
+  });
+});
+
 describe('an entry that cannot be taken as it is', () => {
   type Spoil = (entry: string) => string | null;
   const withFields =
-    (change: (fields: Record<string, string>) => void): Spoil =>
+    (change: (fields: Record<string, unknown>) => void): Spoil =>
     (entry) => {
       const fields = JSON.parse(entry);
       change(fields);
       return JSON.stringify(fields);
     };
+  const otherVersion = { version: 1, rehydrated: true };
   const spoilers: [string, Spoil][] = [
     ['missing', () => null],
     ['cut off', (entry) => entry.slice(0, Math.floor(entry.length / 2))],
     ['not JSON', () => '<html>Bad gateway</html>'],
     ['JSON but not a record', () => '"auth"'],
-    ['of another format version', withFields((f) => (f._persist = JSON.stringify({ version: 1, rehydrated: true })))],
     ['without a format version', withFields((f) => delete f._persist)],
-    ['with a field that is not JSON', withFields((f) => (f[Object.keys(f)[0]] = '{"id": 7,'))],
   ];
+  const forms = [
+    [
+      'current',
+      (entries: Record<string, string>) => entries,
+      [...spoilers, ['of another format version', withFields((f) => (f._persist = otherVersion))]],
+    ],
+    [
+      'earlier',
+      inEarlierForm,
+      [
+        ...spoilers,
+        ['of another format version', withFields((f) => (f._persist = JSON.stringify(otherVersion)))],
+        ['with a field that is not JSON', withFields((f) => (f[Object.keys(f)[0]] = '{"id": 7,'))],
+      ],
+    ],
+  ] as const;
   const slices = ['auth', 'appSettings', 'general', 'business', 'wallet'] as const;
-  const cases = slices.flatMap((slice) => spoilers.map(([how, spoil]) => [slice, how, spoil] as const));
+  const cases = slices.flatMap((slice) =>
+    forms.flatMap(([form, toForm, spoils]) => spoils.map(([how, spoil]) => [slice, form, how, toForm, spoil] as const)),
+  );
 
-  test.each(cases)('%s %s: that slice starts from its initial values, the others are kept', async (slice, _, spoil) => {
-    const first = await bootStore();
-    use(first);
-    const entries = await first.dump();
-    const secure = await first.dumpSecure();
-    const initial = (await bootStore()).store.getState();
-    const kept = (await bootStore(entries, secure)).store.getState();
+  test.each(cases)(
+    '%s, in the %s form, %s: that slice starts from its initial values, the others are kept',
+    async (slice, _form, _how, toForm, spoil) => {
+      const first = await bootStore();
+      use(first);
+      const entries = toForm(await first.dump());
+      const secure = await first.dumpSecure();
+      const initial = (await bootStore()).store.getState();
+      const kept = (await bootStore(entries, secure)).store.getState();
 
-    const spoiled = spoil(entries[`persist:${slice}`]);
-    const { [`persist:${slice}`]: _dropped, ...others } = entries;
-    const restored = (
-      await bootStore(spoiled === null ? others : { ...others, [`persist:${slice}`]: spoiled }, secure)
-    ).store.getState();
+      const spoiled = spoil(entries[`persist:${slice}`]);
+      const { [`persist:${slice}`]: _dropped, ...others } = entries;
+      const restored = (
+        await bootStore(spoiled === null ? others : { ...others, [`persist:${slice}`]: spoiled }, secure)
+      ).store.getState();
 
-    for (const key of slices) expect([key, restored[key]]).toEqual([key, key === slice ? initial[key] : kept[key]]);
-    expect(kept[slice]).not.toEqual(initial[slice]);
-  });
+      for (const key of slices) expect([key, restored[key]]).toEqual([key, key === slice ? initial[key] : kept[key]]);
+      expect(kept[slice]).not.toEqual(initial[slice]);
+    },
+  );
 });
