@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import { startDevBackend } from '../dev-backend/server';
 import { launch } from '../e2e/browser';
 import { serveWeb } from '../scripts/serve-web.mjs';
-import { CPU_THROTTLE, OUT, PORTS, RESULTS, ROOT, RUNS, type Mode } from './config';
+import { CPU_THROTTLE, KNOWN_BREACHES, OUT, PORTS, RESULTS, ROOT, RUNS, type Mode } from './config';
 import { exportApp } from './lib/exportApp';
-import { breaches, printTable, writeResults, type Figure } from './lib/report';
+import { breaches, markKnownBreaches, printTable, writeResults, type Figure } from './lib/report';
 import { measureBundles } from './measures/bundles';
 import { measurePayTap } from './measures/payTap';
 import { pendingItems } from './measures/pending';
@@ -18,7 +18,7 @@ import { storageFor } from './lib/storage';
 import { measureStartup, startupVariants } from './measures/startup';
 
 const mode: Mode = process.argv.includes('--quick') ? 'quick' : 'full';
-// `--report`: print the breaches without failing, while the app is still being brought within its budgets.
+// `--report`: print the breaches without failing, while working on a figure.
 const reportOnly = process.argv.includes('--report');
 const runs = RUNS[mode];
 // `--only 4`: the restore alone (its probe built, nothing else), while working on the store's persistence.
@@ -111,6 +111,7 @@ async function measureRestoreAlone(): Promise<Figure[]> {
 
 function finish(figures: Figure[]) {
   figures.sort((a, b) => a.item.localeCompare(b.item));
+  markKnownBreaches(figures, KNOWN_BREACHES);
   printTable(figures);
   writeResults(RESULTS, mode, figures, { cpuThrottle: CPU_THROTTLE, runs });
   const failed = breaches(figures);

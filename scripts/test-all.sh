@@ -20,5 +20,5 @@ tail -n 4 /tmp/quro-android-export.log
 echo "== browser tests"
 npm run --silent e2e
 
-echo "== benchmarks against the bare app (quick; budget breaches are reported, not yet enforced)"
-npm run --silent bench -- --quick --report
+echo "== benchmarks against the bare app (quick; fails on a breach of a budget the app can meet)"
+npm run --silent bench -- --quick

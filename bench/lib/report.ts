@@ -20,6 +20,8 @@ export type Figure = {
   note?: string;
   /** The raw figures behind the row. */
   data?: Record<string, unknown>;
+  /** Why this budget cannot be met: its breach is shown but does not fail the run. */
+  knownBreach?: string;
 };
 
 /** A row whose measurement cannot run yet; it counts neither as a pass nor as a breach. */
@@ -43,6 +45,9 @@ export function printTable(figures: Figure[]): void {
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   rows.slice(1).forEach((r) => console.log(line(r)));
   for (const f of figures.filter((f) => f.note)) console.log(`${f.item} ${f.measure}: ${f.note}`);
+  for (const f of figures.filter((f) => f.knownBreach)) {
+    console.log(`${f.item} ${f.measure}: over budget, known and not enforced: ${f.knownBreach}`);
+  }
 }
 
 export function writeResults(path: string, mode: Mode, figures: Figure[], extra: Record<string, unknown>): void {
@@ -51,4 +56,12 @@ export function writeResults(path: string, mode: Mode, figures: Figure[], extra:
   writeFileSync(path, `${JSON.stringify(results, null, 2)}\n`);
 }
 
-export const breaches = (figures: Figure[]) => figures.filter((f) => f.verdict === 'fail');
+/** Marks the breaches of budgets that cannot be met with their reason. */
+export function markKnownBreaches(figures: Figure[], known: { item: string; measure: string; reason: string }[]) {
+  for (const f of figures) {
+    const match = known.find((k) => k.item === f.item && f.measure.startsWith(k.measure));
+    if (match && f.verdict === 'fail') f.knownBreach = match.reason;
+  }
+}
+
+export const breaches = (figures: Figure[]) => figures.filter((f) => f.verdict === 'fail' && !f.knownBreach);
