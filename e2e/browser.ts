@@ -31,6 +31,8 @@ export type AppOptions = {
   permissions?: string[];
   /** Storage entries the phone holds before the app first loads, by key; null leaves the key empty. */
   storage?: Record<string, string | null>;
+  /** Addresses that cannot be fetched, as if the network were down for them, until the test unroutes them. */
+  unreachable?: string[];
 };
 
 /** A phone's browser: its size, touch, language and time zone, and the location permission with a position. */
@@ -57,6 +59,9 @@ export async function openApp(
   const context = await browser.newContext(phoneContext(options.geolocation, options.permissions));
   if (options.storage) await context.addInitScript(seedStorage, options.storage);
   if (options.session) await context.addInitScript(seedAuth, options.session);
+  for (const address of options.unreachable ?? []) {
+    await context.route(address, (route) => route.abort('internetdisconnected'));
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(WEB_URL);

@@ -39,17 +39,20 @@ type Phone = {
   signedIn?: boolean;
   /** Storage entries the phone holds before the app first loads. */
   storage?: (session: Session) => Record<string, string | null>;
+  /** Addresses the phone cannot fetch until the case unroutes them. */
+  unreachable?: string[];
 };
 
 type App = { context: BrowserContext; page: Page; session: Session };
 
-async function start({ geolocation = AT_UNIRII, signedIn = true, storage }: Phone = {}): Promise<App> {
+async function start({ geolocation = AT_UNIRII, signedIn = true, storage, unreachable }: Phone = {}): Promise<App> {
   const session = await control.login(1);
   const opened = await openApp(browser, {
     geolocation: typeof geolocation === 'object' && geolocation ? geolocation : undefined,
     permissions: geolocation === 'unreadable' ? ['geolocation'] : undefined,
     session: signedIn ? session : undefined,
     storage: storage?.(session),
+    unreachable,
   });
   return { ...opened, session };
 }
@@ -667,6 +670,27 @@ const locationCases: Case[] = [
   },
 ];
 
+// ---- The code of the later screens, a script of its own in the web build, cannot be fetched -----------
+
+const LATER_CODE = '**/_expo/static/js/web/laterCode-*.js';
+
+const codeCases: Case[] = [
+  {
+    name: "the later screens' code cannot be fetched: the business screen offers a retry, which opens it",
+    phone: { unreachable: [LATER_CODE] },
+    run: async ({ context, page }) => {
+      await tap(page, 'Spală');
+      await see(page, SERVER_ERROR_MESSAGE);
+      await button(page, 'Înapoi').waitFor();
+      await screenshot(page, 'faults-later-code-unreachable');
+      await context.unroute(LATER_CODE);
+      await tap(page, 'Reîncearcă');
+      await see(page, 'Alege boxa');
+    },
+    handled: { '/business/getNearestBusiness': 1 },
+  },
+];
+
 const cases: Case[] = [
   ...roadCases,
   ...lostAnswerCases,
@@ -674,6 +698,7 @@ const cases: Case[] = [
   ...tapCases,
   ...storageCases,
   ...locationCases,
+  ...codeCases,
 ];
 
 // E2E_CASES narrows the run to the cases whose names match it, while working on one.

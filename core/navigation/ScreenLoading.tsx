@@ -1,17 +1,21 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../ui/Button';
+import { GoBackIcon } from '../../ui/GoBackIcon';
 import { SERVER_ERROR_MESSAGE } from '../api/ApiResponse';
 import { Text } from '../theme/Text';
 import { themeTokens } from '../theme/themeTokens';
 import { useTheme } from '../theme/useTheme';
 
-/** A screen whose code is still on its way; if it could not be fetched, the way to ask again. */
+/** A screen whose code is still on its way; if it could not be fetched, the way to ask again or go back. */
 export function ScreenLoading({ failed, retry }: { failed: boolean; retry: () => void }) {
   const theme = useTheme();
+  const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: theme.background.primary }]}>
       {failed ? (
         <>
+          <GoBackIcon style={[styles.back, { top: insets.top + 8 }]} />
           <Text style={[themeTokens.typography.body1, styles.centred]}>{SERVER_ERROR_MESSAGE}</Text>
           <Button onPress={retry}>Reîncearcă</Button>
         </>
@@ -25,4 +29,5 @@ export function ScreenLoading({ failed, retry }: { failed: boolean; retry: () =>
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16, padding: 24 },
   centred: { textAlign: 'center' },
+  back: { position: 'absolute', left: 16 },
 });
