@@ -35,7 +35,7 @@ export type Mode = 'full' | 'quick';
 
 export const RUNS: Record<Mode, { coldLoads: number; restoreLoads: number; taps: number }> = {
   full: { coldLoads: 12, restoreLoads: 20, taps: 15 },
-  quick: { coldLoads: 5, restoreLoads: 7, taps: 9 },
+  quick: { coldLoads: 5, restoreLoads: 7, taps: 15 },
 };
 
 export const BUDGETS = {
