@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8100';
@@ -34,6 +35,26 @@ export type AppOptions = {
   /** Addresses that cannot be fetched, as if the network were down for them, until the test unroutes them. */
   unreachable?: string[];
 };
+
+/** Standing at Quro Unirii, the seeded partner wash with a box in every status. */
+export const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
+
+/**
+ * The browser of one test file: launched before its tests and closed after them, with the development
+ * backend reset to its seed before each test.
+ */
+export function browserForTests(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(() => browser?.close());
+  beforeEach(() => control.reset());
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the tests');
+    return browser;
+  };
+}
 
 /** A phone's browser: its size, touch, language and time zone, and the location permission with a position. */
 export function phoneContext(

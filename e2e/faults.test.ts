@@ -3,23 +3,16 @@
 // case says what the customer sees, and checks with the backend's own counts that nothing was lost and
 // nothing was done twice.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 import { SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, TIMEOUT_MESSAGE } from '../core/api/ApiResponse';
 import type { SeenRequest } from '../dev-backend/control';
 import type { FaultKind } from '../dev-backend/faults';
-import { api, control, launch, openApp, screenshot, type Session } from './browser';
+import { api, AT_UNIRII, browserForTests, control, openApp, screenshot, type Session } from './browser';
 
-let browser: Browser;
+const browser = browserForTests();
 
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control.reset());
-
-// Standing at the seeded wash "Quro Unirii" (5 points a token, 20 % off now) as user 1, with 250 points.
-const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
+// The cases stand at Quro Unirii (`AT_UNIRII`: 5 points a token, 20 % off now) as user 1, with 250 points.
 // About 11 m on: still at the wash, but a position of its own.
 const NEAR_UNIRII = { latitude: 44.4269, longitude: 26.1025 };
 // About 0.2 km away: beyond the 0.1 km of the wash.
@@ -47,7 +40,7 @@ type App = { context: BrowserContext; page: Page; session: Session };
 
 async function start({ geolocation = AT_UNIRII, signedIn = true, storage, unreachable }: Phone = {}): Promise<App> {
   const session = await control.login(1);
-  const opened = await openApp(browser, {
+  const opened = await openApp(browser(), {
     geolocation: typeof geolocation === 'object' && geolocation ? geolocation : undefined,
     permissions: geolocation === 'unreadable' ? ['geolocation'] : undefined,
     session: signedIn ? session : undefined,

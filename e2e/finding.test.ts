@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { BACKEND_URL, control, launch, openApp, screenshot } from './browser';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { AT_UNIRII, BACKEND_URL, browserForTests, control, openApp, screenshot } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control.reset());
+const browser = browserForTests();
 
 // Sheets, dialogs and pictures move or fade in: the picture is taken once they have settled.
 async function settledShot(page: Page, name: string) {
@@ -17,8 +11,6 @@ async function settledShot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
-// Quro Unirii, the seeded partner wash with a box in every status.
-const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
 // About 2 km north-east of it, nearer to it than to any other wash.
 const NEAR_UNIRII = { latitude: 44.44, longitude: 26.12 };
 // Spălătorie Militari, a seeded wash outside the partner network.
@@ -26,7 +18,7 @@ const AT_MILITARI = { latitude: 44.435, longitude: 26.015 };
 
 describe('finding a wash in the browser', () => {
   test('at the wash a registered user opens it and a free box', async () => {
-    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session: await control.login(1) });
+    const { context, page } = await openApp(browser(), { geolocation: AT_UNIRII, session: await control.login(1) });
     await page.getByText('Salut, Andrei!').waitFor();
     await page.getByText('Quro Unirii').waitFor();
     await page.getByText('Bulevardul Unirii').waitFor();
@@ -54,7 +46,7 @@ describe('finding a wash in the browser', () => {
   });
 
   test('away from the wash the notice offers directions to it', async () => {
-    const { context, page } = await openApp(browser, { geolocation: NEAR_UNIRII, session: await control.login(1) });
+    const { context, page } = await openApp(browser(), { geolocation: NEAR_UNIRII, session: await control.login(1) });
     await page.getByText('Quro Unirii').waitFor();
     await page.getByRole('button', { name: 'Spală' }).click();
     await page.getByText(/Te afli în afara razei de acțiune/).waitFor();
@@ -74,7 +66,7 @@ describe('finding a wash in the browser', () => {
   });
 
   test('a guest at the wash meets the sign-in prompt on the business screen', async () => {
-    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII });
+    const { context, page } = await openApp(browser(), { geolocation: AT_UNIRII });
     await page.getByText('Salut, bine ai venit!').waitFor();
     await page.getByText('Quro Unirii').waitFor();
     await page.getByRole('button', { name: 'Spală' }).click();
@@ -88,7 +80,7 @@ describe('finding a wash in the browser', () => {
   });
 
   test('the map shows the seeded washes and their details', async () => {
-    const { context, page } = await openApp(browser, { geolocation: NEAR_UNIRII });
+    const { context, page } = await openApp(browser(), { geolocation: NEAR_UNIRII });
     await page.getByText('Vezi harta partenerilor').click();
     for (const name of ['Quro Unirii', 'Quro Floreasca', 'Quro Titan', 'Spălătorie Militari']) {
       await page.getByRole('button', { name, exact: true }).waitFor();
@@ -109,7 +101,7 @@ describe('finding a wash in the browser', () => {
   });
 
   test('at an imported wash the business screen and the map offer to notify by e-mail', async () => {
-    const { context, page } = await openApp(browser, { geolocation: AT_MILITARI, session: await control.login(1) });
+    const { context, page } = await openApp(browser(), { geolocation: AT_MILITARI, session: await control.login(1) });
     await page.getByText('Spălătorie Militari').waitFor();
     await page.getByRole('button', { name: 'Spală' }).click();
     await page.getByText(/Spălătorie Militari nu este partenerul nostru iar punctele/).waitFor();
@@ -130,7 +122,7 @@ describe('finding a wash in the browser', () => {
   });
 
   test('zooming the map out searches 50 km around its centre', async () => {
-    const { context, page } = await openApp(browser, { geolocation: NEAR_UNIRII });
+    const { context, page } = await openApp(browser(), { geolocation: NEAR_UNIRII });
     await page.getByText('Vezi harta partenerilor').click();
     await page.getByRole('button', { name: 'Quro Unirii', exact: true }).waitFor();
     for (let i = 0; i < 6; i++) await page.getByRole('button', { name: 'Micșorează harta' }).click();
@@ -145,7 +137,7 @@ describe('finding a wash in the browser', () => {
   });
 
   test('the nearest-location button centres on the nearest wash and opens it', async () => {
-    const { context, page } = await openApp(browser, { geolocation: NEAR_UNIRII, session: await control.login(1) });
+    const { context, page } = await openApp(browser(), { geolocation: NEAR_UNIRII, session: await control.login(1) });
     await page.getByText('Vezi harta partenerilor').click();
     await page.getByRole('button', { name: 'Cea mai apropiată locație' }).click();
     await page.getByText('Bulevardul Unirii 27').waitFor();
@@ -153,7 +145,7 @@ describe('finding a wash in the browser', () => {
   });
 
   test('a suggested wash is sent from the map', async () => {
-    const { context, page } = await openApp(browser, { geolocation: NEAR_UNIRII });
+    const { context, page } = await openApp(browser(), { geolocation: NEAR_UNIRII });
     await page.getByText('Vezi harta partenerilor').click();
     await page.getByRole('button', { name: 'Recomandă spălătorie' }).click();
     await page.getByText('Vrei să introducem o spălătorie nouă în rețea?').waitFor();

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, screenshot } from './browser';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserForTests, openApp, screenshot } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control.reset());
+const browser = browserForTests();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const markedTabs = (page: Page) =>
-  page.getByRole('tab').evaluateAll((tabs) =>
-    tabs.filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.getAttribute('aria-label')),
-  );
+  page
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs.filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.getAttribute('aria-label')),
+    );
 
 /**
  * Navigates the way a screen does, through the navigation object that the stack hands to the screen on
@@ -34,7 +30,7 @@ async function navigateFromScreen(page: Page, title: string, route: string) {
 
 describe('navigation in the browser', () => {
   test('the tabs switch screens, the marked tab follows, and the footer hides where a route says so', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await page.getByText('Salut, bine ai venit!').waitFor();
     await tab(page, 'HOME').waitFor();
     assert.deepEqual(await markedTabs(page), ['HOME']);
@@ -68,7 +64,7 @@ describe('navigation in the browser', () => {
   });
 
   test('a long press on PORTOFEL switches to the dark theme', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await tab(page, 'PORTOFEL').waitFor();
     const footer = page.getByRole('tablist');
     const before = await footer.evaluate((node) => getComputedStyle(node).backgroundColor);

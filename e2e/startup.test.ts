@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { control, launch, openApp, screenshot } from './browser';
+import { describe, test } from 'node:test';
 
-let browser: Browser;
+import { browserForTests, control, openApp, screenshot } from './browser';
 
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control.reset());
+const browser = browserForTests();
 
 describe('the app in the browser', () => {
   test('starts, signs in one guest and keeps it across a reload', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await page.getByText('Salut, bine ai venit!').waitFor();
     await screenshot(page, 'startup-guest');
     assert.equal((await control.counts())['/user/createGuest'], 1);
@@ -24,7 +18,7 @@ describe('the app in the browser', () => {
   });
 
   test('a fresh start signs in one guest, loads the settings and counties', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await page.getByText('Salut, bine ai venit!').waitFor();
     // The persisted general slice: the entry is one JSON text.
     const stored = await page.waitForFunction(() => {
@@ -45,7 +39,7 @@ describe('the app in the browser', () => {
   });
 
   test('a 401 shows "Sesiunea a expirat" and logs out once', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await page.getByText('Salut, bine ai venit!').waitFor();
     await control.fault('status401', '/settings/getSettings');
     await page.reload();

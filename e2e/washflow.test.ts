@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { api, control, launch, openApp, screenshot, type Session } from './browser';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { api, AT_UNIRII, browserForTests, control, openApp, screenshot, type Session } from './browser';
 
-let browser: Browser;
+const browser = browserForTests();
 
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
-beforeEach(() => control.reset());
-
-// Standing at the seeded wash "Quro Unirii": 5 points a token, 120 s a token, 20 % off right now.
-const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
+// At Quro Unirii (`AT_UNIRII`): 5 points a token, 120 s a token, 20 % off right now.
 
 type Wallet = { id: number; credits_count: string };
 
@@ -52,7 +45,7 @@ async function payFromPersonalWallet(page: Page, next: string, sheetShot?: strin
 describe('the road of one wash', () => {
   test('pay two tokens under the promotion, count down, like it; then a box that does not respond', async () => {
     const session = await control.login(1);
-    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session });
+    const { context, page } = await openApp(browser(), { geolocation: AT_UNIRII, session });
     await page.getByText('Quro Unirii').waitFor();
     assert.equal(await balance(session, 1), '250.00');
 
@@ -115,7 +108,7 @@ describe('the road of one wash', () => {
     const owner = await control.login(2);
     await api(owner, '/promotions/stop', { promotion_id: '1' });
     const session = await control.login(4);
-    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session });
+    const { context, page } = await openApp(browser(), { geolocation: AT_UNIRII, session });
     await page.getByText('Quro Unirii').waitFor();
     await openBox(page, 'Boxa 1');
     await page.getByText('Reducere 35%').waitFor();
@@ -135,7 +128,7 @@ describe('the road of one wash', () => {
 
   test('the promotions tab lists the promotions near the wash, and a running one leads to its business', async () => {
     const session = await control.login(1);
-    const { context, page } = await openApp(browser, { geolocation: AT_UNIRII, session });
+    const { context, page } = await openApp(browser(), { geolocation: AT_UNIRII, session });
     await page.getByText('Quro Unirii').waitFor();
     await page.getByRole('tab', { name: 'PROMOȚII' }).click();
     await page.getByText('Promoții disponibile').waitFor();
