@@ -4,7 +4,18 @@
  * "hang" never answers and "drop" closes the connection, both before the operation runs; "hangAfter" and
  * "dropAfter" do the same once it has been carried out: an answer lost on its way back.
  */
-export type FaultKind = 'status500' | 'status401' | 'slow' | 'notJson' | 'hang' | 'drop' | 'hangAfter' | 'dropAfter';
+export const FAULT_KINDS = [
+  'status500',
+  'status401',
+  'slow',
+  'notJson',
+  'hang',
+  'drop',
+  'hangAfter',
+  'dropAfter',
+] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type Fault = {
   kind: FaultKind;
@@ -39,14 +50,3 @@ export class Faults {
     return fault;
   }
 }
-
-export const FAULT_KINDS: FaultKind[] = [
-  'status500',
-  'status401',
-  'slow',
-  'notJson',
-  'hang',
-  'drop',
-  'hangAfter',
-  'dropAfter',
-];
