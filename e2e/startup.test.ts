@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-
 import { browserForTests, control, openApp, screenshot } from './browser';
 
 const browser = browserForTests();
+
+/** The backend's count of a path once a request has reached it (the banner can show before it does). */
+async function countOnceReached(path: string): Promise<number | undefined> {
+  for (let waited = 0; waited < 5000; waited += 100) {
+    const count = (await control.counts())[path];
+    if (count) return count;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return (await control.counts())[path];
+}
 
 describe('the app in the browser', () => {
   test('starts, signs in one guest and keeps it across a reload', async () => {
@@ -45,7 +54,7 @@ describe('the app in the browser', () => {
     await page.reload();
     await page.getByText('Sesiunea a expirat').waitFor();
     await screenshot(page, 'session-expired');
-    assert.equal((await control.counts())['/user/logout'], 1);
+    assert.equal(await countOnceReached('/user/logout'), 1);
     await context.close();
   });
 });
