@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { browserForTests, control, openApp, screenshot } from './browser';
 
 const browser = browserForTests();
+
+/** Waits until the signed-in guest has reached the page's storage: a reload before that starts without it. */
+async function guestStored(page: Page) {
+  await page.waitForFunction(() => Boolean(JSON.parse(localStorage.getItem('persist:auth') ?? '{}').token));
+}
 
 /** The backend's count of a path once a request has reached it (the banner can show before it does). */
 async function countOnceReached(path: string): Promise<number | undefined> {
@@ -20,6 +26,7 @@ describe('the app in the browser', () => {
     await page.getByText('Salut, bine ai venit!').waitFor();
     await screenshot(page, 'startup-guest');
     assert.equal((await control.counts())['/user/createGuest'], 1);
+    await guestStored(page);
     await page.reload();
     await page.getByText('Salut, bine ai venit!').waitFor();
     assert.equal((await control.counts())['/user/createGuest'], 1, 'the persisted guest is reused');
@@ -50,6 +57,7 @@ describe('the app in the browser', () => {
   test('a 401 shows "Sesiunea a expirat" and logs out once', async () => {
     const { context, page } = await openApp(browser());
     await page.getByText('Salut, bine ai venit!').waitFor();
+    await guestStored(page);
     await control.fault('status401', '/settings/getSettings');
     await page.reload();
     await page.getByText('Sesiunea a expirat').waitFor();
