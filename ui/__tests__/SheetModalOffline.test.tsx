@@ -4,13 +4,15 @@ import * as banner from '../../core/navigation/banner';
 import { Text } from '../../core/theme/Text';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SheetModal } from '../SheetModal';
+import { SheetModalContent as mockSheetModalContent } from '../SheetModalContent';
 
 // The sheet's code comes with a script of its own on the web; here that script cannot be fetched until
-// the network is back.
+// the network is back. The sheet itself is imported above, so that a cold Jest cache compiles it before
+// the test's clock runs rather than within a `findBy` wait.
 const network = { up: false };
 jest.mock('../../core/laterCode', () => {
   if (!network.up) throw new Error('offline');
-  return jest.requireActual('../../core/laterCode');
+  return { SheetModalContent: mockSheetModalContent };
 });
 const showErrorBanner = jest.spyOn(banner, 'showErrorBanner').mockImplementation(() => undefined);
 
@@ -37,7 +39,6 @@ test('a sheet whose code cannot be fetched closes with the failure banner; the n
 
   network.up = true;
   rerender(<Sheet visible setVisible={setVisible} />);
-  // The whole later code loads here, which takes Jest a while the first time.
-  expect(await screen.findByText('Conținutul foii', {}, { timeout: 15_000 })).toBeTruthy();
+  expect(await screen.findByText('Conținutul foii')).toBeTruthy();
   expect(showErrorBanner).toHaveBeenCalledTimes(1);
 });
