@@ -71,7 +71,8 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
     measure: 'Hermes bundle',
     reason:
       'the phone bundle is one file, and the libraries the app is built on (error reporting, the bottom ' +
-      'sheet with its animation and gesture libraries, vector drawing, form checks) come to more than the ' +
+      'sheet with its animation and gesture libraries, vector drawing, form checks, the date picker and the ' +
+      'component library it is drawn with) come to more than the ' +
       'budget before any code of the app',
   },
   {

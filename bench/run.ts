@@ -11,7 +11,7 @@ import { exportApp } from './lib/exportApp';
 import { breaches, markKnownBreaches, printTable, writeResults, type Figure } from './lib/report';
 import { measureBundles } from './measures/bundles';
 import { measurePayTap } from './measures/payTap';
-import { pendingItems } from './measures/pending';
+import { measureHistoryScroll } from './measures/historyScroll';
 import { measureRenders } from './measures/renders';
 import { measureRestore, writeLargeStore } from './measures/restore';
 import { storageFor } from './lib/storage';
@@ -83,7 +83,8 @@ async function main() {
     const variants = startupVariants(urls, storageFor(largeStore, urls.app));
     figures.unshift(...(await measureStartup(browser, variants, runs.coldLoads)));
     figures.push(await measurePayTap(browser, { app: urls.app, backend: backend.url, probe }, runs.taps));
-    figures.push(...measureRenders(), ...pendingItems());
+    figures.push(await measureHistoryScroll(browser, backend, probe, urls.app));
+    figures.push(...measureRenders());
   } finally {
     await browser.close();
     await backend.close();

@@ -4,6 +4,7 @@
 export { BoxProblemScreen } from '../screens/wash/BoxProblemScreen';
 export { BoxScreen } from '../screens/wash/BoxScreen';
 export { BusinessScreen } from '../screens/wash/BusinessScreen';
+export { HistoryScreen } from '../screens/wallet/HistoryScreen';
 export { MapScreen } from '../screens/wash/MapScreen';
 export { PromoScreen } from '../screens/wash/PromoScreen';
 export { ReportsProblemsScreen } from '../screens/wash/ReportsProblemsScreen';

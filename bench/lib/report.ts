@@ -4,7 +4,7 @@ import { cpus } from 'node:os';
 import type { Mode } from '../config';
 
 /** `info`: a figure shown beside a budgeted one, with no budget of its own. */
-export type Verdict = 'pass' | 'fail' | 'pending' | 'info';
+export type Verdict = 'pass' | 'fail' | 'info';
 
 /** One row of the table: a figure of the app against the same figure of its baseline, same run. */
 export type Figure = {
@@ -16,18 +16,13 @@ export type Figure = {
   result: string;
   budget: string;
   verdict: Verdict;
-  /** Why a figure is pending, or what a reader needs to judge it. */
+  /** What a reader needs to judge a figure. */
   note?: string;
   /** The raw figures behind the row. */
   data?: Record<string, unknown>;
   /** Why this budget cannot be met: its breach is shown but does not fail the run. */
   knownBreach?: string;
 };
-
-/** A row whose measurement cannot run yet; it counts neither as a pass nor as a breach. */
-export function pending(item: string, measure: string, budget: string, note: string): Figure {
-  return { item, measure, app: '-', baseline: '-', result: '-', budget, verdict: 'pending', note };
-}
 
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;

@@ -29,3 +29,27 @@ export async function writeStorage<A>(
 export function storageFor(state: StorageState, origin: string): StorageState {
   return { cookies: [], origins: state.origins.map((o) => ({ ...o, origin })) };
 }
+
+type Session = { token: string; user: { id: number } };
+
+/** The storage of a phone signed in as a seeded user, with a session the backend has just opened. */
+export async function signedInStorage(
+  browser: Browser,
+  backendUrl: string,
+  probeUrl: string,
+  userId: number,
+): Promise<StorageState> {
+  const login = await fetch(`${backendUrl}/__control/login`, { method: 'POST', body: JSON.stringify({ userId }) });
+  const session = (await login.json()) as Session;
+  return writeStorage(
+    browser,
+    probeUrl,
+    async ({ token, user }: Session) => {
+      const s = window.__benchStore!;
+      s.dispatch(s.actions.setUser(user as never));
+      s.dispatch(s.actions.setToken(`Bearer ${token}`));
+      await s.flush();
+    },
+    session,
+  );
+}

@@ -7,7 +7,7 @@ import { AT_THE_WASH, BUDGETS } from '../config';
 import { phonePage } from '../lib/coldLoad';
 import { added, ms, type Figure } from '../lib/report';
 import { median } from '../lib/stats';
-import { storageFor, writeStorage } from '../lib/storage';
+import { signedInStorage, storageFor } from '../lib/storage';
 
 declare global {
   interface Window {
@@ -22,7 +22,6 @@ const WATCH_PRESS = readFileSync(join(__dirname, '..', 'lib', 'watchPress.js'), 
 /** Elena Dumitru: one wallet, with the 10 points of a quick wash, so "Continuă" pays at once. */
 const ONE_WALLET_USER = 4;
 
-type Session = { token: string; user: { id: number } };
 type Urls = { app: string; backend: string; probe: string };
 
 async function backendControl<T>(urls: Urls, action: string, body: object = {}): Promise<T> {
@@ -73,18 +72,7 @@ async function tapBareButton(page: Page, backend: string): Promise<void> {
 
 async function oneRun(browser: Browser, urls: Urls, bareFirst: boolean): Promise<{ app: Tap; bare: Tap }> {
   await backendControl(urls, 'reset');
-  const session = await backendControl<Session>(urls, 'login', { userId: ONE_WALLET_USER });
-  const signedIn = await writeStorage(
-    browser,
-    urls.probe,
-    async ({ token, user }: Session) => {
-      const s = window.__benchStore!;
-      s.dispatch(s.actions.setUser(user as never));
-      s.dispatch(s.actions.setToken(`Bearer ${token}`));
-      await s.flush();
-    },
-    session,
-  );
+  const signedIn = await signedInStorage(browser, urls.backend, urls.probe, ONE_WALLET_USER);
   const { context, page, throttle } = await phonePage(browser, {
     geolocation: AT_THE_WASH,
     storageState: storageFor(signedIn, urls.app),

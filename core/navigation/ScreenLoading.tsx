@@ -1,9 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../ui/Button';
 import { GoBackIcon } from '../../ui/GoBackIcon';
-import { SERVER_ERROR_MESSAGE } from '../api/ApiResponse';
-import { Text } from '../theme/Text';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { themeTokens } from '../theme/themeTokens';
 import { useTheme } from '../theme/useTheme';
 
@@ -16,8 +14,7 @@ export function ScreenLoading({ failed, retry }: { failed: boolean; retry: () =>
       {failed ? (
         <>
           <GoBackIcon style={[styles.back, { top: insets.top + 8 }]} />
-          <Text style={[themeTokens.typography.body1, styles.centred]}>{SERVER_ERROR_MESSAGE}</Text>
-          <Button onPress={retry}>Reîncearcă</Button>
+          <LoadFailed retry={retry} />
         </>
       ) : (
         <ActivityIndicator accessibilityLabel="Se încarcă" color={themeTokens.pallete.primary.main} />
@@ -28,6 +25,5 @@ export function ScreenLoading({ failed, retry }: { failed: boolean; retry: () =>
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16, padding: 24 },
-  centred: { textAlign: 'center' },
   back: { position: 'absolute', left: 16 },
 });

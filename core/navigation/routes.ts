@@ -81,6 +81,7 @@ const later = (name: keyof Later) =>
 const BoxProblemScreen = later('BoxProblemScreen');
 const BoxScreen = later('BoxScreen');
 const BusinessScreen = later('BusinessScreen');
+const HistoryScreen = later('HistoryScreen');
 const MapScreen = later('MapScreen');
 const PromoScreen = later('PromoScreen');
 const ReportsProblemsScreen = later('ReportsProblemsScreen');
@@ -133,7 +134,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'BoxScreen', screen: BoxScreen, initialParams: hidden, needsParams: true },
   { name: 'BoxProblemScreen', screen: BoxProblemScreen, initialParams: hidden, needsParams: true },
   { name: 'ReportsProblemsScreen', screen: ReportsProblemsScreen, initialParams: hidden, needsParams: true },
-  { name: 'HistoryScreen', screen: planned('Istoric'), initialParams: shown },
+  { name: 'HistoryScreen', screen: HistoryScreen, initialParams: shown },
   { name: 'InvoicesScreen', screen: planned('Comenzi'), initialParams: shown },
   { name: 'LocationPermissionScreen', screen: planned('Permiteți accesul la localizare'), initialParams: hidden },
   { name: 'AdministrationScreen', screen: planned('Gestiune'), initialParams: hidden },

@@ -14,6 +14,7 @@ import {
   refuse,
   requireField,
   requireId,
+  type Context,
   type Route,
 } from '../http';
 import { hundredthsText } from '../money';
@@ -28,6 +29,14 @@ function newPassword(db: Db): string {
     const password = randomBytes(4).toString('hex').toUpperCase().slice(0, 6);
     if (!db.data.wallets.some((w) => w.password === password)) return password;
   }
+}
+
+/** The wallet a history asks for; without one, the user's own private wallet, and none for a guest. */
+function historyWallet(ctx: Context) {
+  if (ctx.body.wallet_id !== undefined) return usableWallet(ctx).wallet;
+  const user = currentUser(ctx);
+  if (user.is_guest) return undefined;
+  return ctx.db.data.wallets.find((w) => w.owner_id === user.id && w.type === 'private');
 }
 
 export const walletRoutes: Route[] = [
@@ -61,7 +70,7 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/wallet/getHistory',
     handle: (ctx) => {
-      const { wallet } = usableWallet(ctx);
+      const wallet = historyWallet(ctx);
       const type = requireField(ctx.body, 'type', (v): v is string => TRANSFER_TYPES.includes(v as string));
       const day = (name: string) => {
         const value = optionalField(ctx.body, name, isAnyText) ?? '';
@@ -71,7 +80,7 @@ export const walletRoutes: Route[] = [
       const start = day('start_date');
       const end = day('end_date');
       const list = ctx.db.data.transfers
-        .filter((t) => t.wallet_id === wallet.id && (!type || t.type === type))
+        .filter((t) => t.wallet_id === wallet?.id && (!type || t.type === type))
         .filter((t) => (!start || t.created_at.slice(0, 10) >= start) && (!end || t.created_at.slice(0, 10) <= end))
         .sort((a, b) => b.created_at.localeCompare(a.created_at))
         .map(transferView);

@@ -131,6 +131,20 @@ describe('ownership', () => {
     expect(asOwner.password).toBe('BIR456');
   });
 
+  test("a history without a wallet is the user's own private wallet's, and a guest's is empty", async () => {
+    const history = async (token: string) =>
+      (await call('/wallet/getHistory', { page: 1, per_page: 50, type: '' }, token)).body.data.data as {
+        id: number;
+      }[];
+    const own = data()
+      .transfers.filter((t) => t.wallet_id === 1)
+      .map((t) => t.id);
+    const ids = (await history(await dev.login(1))).map((t) => t.id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.every((id) => own.includes(id))).toBe(true);
+    expect(await history(await dev.guest())).toEqual([]);
+  });
+
   test('a member leaves a shared wallet on their own', async () => {
     const token = await dev.login(1);
     expect((await call('/wallet/disconnectFromSharedWallet', { wallet_id: 5, user_id: 1 }, token)).status).toBe(200);

@@ -12,7 +12,8 @@ export type HistoryFilter = {
   /** YYYY-MM-DD, or the empty text. */
   start_date: string;
   end_date: string;
-  wallet_id: number;
+  /** Left out when no wallet is selected. */
+  wallet_id?: number;
 };
 
 /** A new shared wallet, or every field of a stored one with these three replaced. */
