@@ -26,12 +26,16 @@ export function HistoryScreen() {
   const [period, setPeriod] = useState<DateRange>({});
   const [operation, setOperation] = useState<OperationType | null>(null);
   const history = useHistoryPages(period, operation);
-  // Rows that do not fill the list leave its end in reach, though no scroll will ever say so.
-  const sizes = useRef({ visible: 0, content: 0 });
-  const loadMoreIfShort = () => {
-    if (sizes.current.visible > 0 && sizes.current.content <= sizes.current.visible) history.loadMore();
-  };
   const secondary = { color: theme.text.secondary };
+  // Rows that do not fill the list leave its end in reach, though no scroll will ever say so. As the list
+  // itself does for its end, this asks once for each length of the rows, and never for a list not drawn.
+  const sizes = useRef({ visible: 0, content: 0, askedAt: 0 });
+  const loadMoreIfShort = () => {
+    const { visible, content, askedAt } = sizes.current;
+    if (visible === 0 || content === 0 || content > visible || content === askedAt) return;
+    sizes.current.askedAt = content;
+    history.loadMore();
+  };
 
   return (
     <Page top={<Header />} scrollEnabled={false} contentContainerStyle={styles.content}>

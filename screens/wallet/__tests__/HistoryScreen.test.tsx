@@ -112,18 +112,26 @@ describe('the transfer history', () => {
     expect(shownTitles()).toHaveLength(5);
   });
 
-  test('rows that do not fill the list bring the next page, but not again after a failure', async () => {
-    getHistory.mockResolvedValueOnce(page(1, 2)).mockResolvedValueOnce(failure).mockResolvedValueOnce(page(3));
+  test('rows that do not fill the list bring the next page once for each length, and not after a failure', async () => {
+    getHistory
+      .mockResolvedValueOnce(page(1, 2))
+      .mockResolvedValueOnce(page(3))
+      .mockResolvedValueOnce(failure)
+      .mockResolvedValueOnce(page(4));
     await openHistory();
+    const pages = () => sentBodies().map((body) => body.page);
     await lay(500, 800);
-    expect(sentBodies()).toHaveLength(1);
+    await lay(500, 0); // not drawn
+    expect(pages()).toEqual([1]);
     await lay(500, 200);
-    expect(sentBodies().map((body) => body.page)).toEqual([1, 2]);
+    await lay(500, 200);
+    expect(pages()).toEqual([1, 2]);
+    await lay(500, 230);
     await lay(500, 260);
-    expect(sentBodies()).toHaveLength(2);
+    expect(pages()).toEqual([1, 2, 3]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reîncearcă' })));
-    expect(sentBodies().map((body) => body.page)).toEqual([1, 2, 2]);
-    expect(shownTitles()).toEqual(['Transfer 1', 'Transfer 2', 'Transfer 3']);
+    expect(pages()).toEqual([1, 2, 3, 3]);
+    expect(shownTitles()).toEqual(['Transfer 1', 'Transfer 2', 'Transfer 3', 'Transfer 4']);
   });
 
   test('after a change of type the paging starts again from page 2 of that type', async () => {
