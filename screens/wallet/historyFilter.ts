@@ -1,8 +1,7 @@
 import type { HistoryFilter } from '../../core/api/requests/wallet';
 import type { Transfer } from '../../core/api/types';
 import type { DateRange } from '../../ui/CalendarPicker';
-import { addOneDayToDate } from '../../ui/dateHelpers';
-import { getDate } from './periodDates';
+import { addOneDayToDate, formatDDMMYYY } from '../../ui/dateHelpers';
 
 export const HISTORY_PAGE_SIZE = 4;
 
@@ -25,13 +24,12 @@ export function historyBody(
   operation: OperationType | null,
   walletId: number | undefined,
 ): HistoryFilter {
-  const start = getDate(period.startDate);
   return {
     page,
     per_page: HISTORY_PAGE_SIZE,
     type: operation?.type ?? '',
-    start_date: start,
-    end_date: addOneDayToDate(getDate(period.endDate) || start),
+    start_date: formatDDMMYYY(period.startDate),
+    end_date: period.startDate ? addOneDayToDate(period.endDate ?? period.startDate) : '',
     ...(walletId === undefined ? {} : { wallet_id: walletId }),
   };
 }

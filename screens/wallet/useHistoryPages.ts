@@ -17,8 +17,7 @@ export function useHistoryPages(period: DateRange, operation: OperationType | nu
   const [isLoading, setIsLoading] = useState(true);
   const [failedPage, setFailedPage] = useState<number | null>(null);
   // Read by answers that arrive after later renders.
-  const paging = useRef({ more: true, next: 1, filter: 0, asked: new Set<number>(), failed: false, rows });
-  paging.current.rows = rows;
+  const paging = useRef({ more: true, next: 1, filter: 0, asked: new Set<number>(), failed: false });
 
   const load = async (page?: number, force = false) => {
     const now = paging.current;
@@ -51,7 +50,7 @@ export function useHistoryPages(period: DateRange, operation: OperationType | nu
 
   useEffect(() => {
     const now = paging.current;
-    if (!operation && !period.startDate && now.rows.length > 0) return;
+    if (!operation && !period.startDate && rows.length > 0) return;
     // The pages of the earlier filter are left behind: their answers, and their next page number.
     now.filter += 1;
     now.asked.clear();
