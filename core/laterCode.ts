@@ -1,6 +1,9 @@
 // Everything that the start does not need, gathered in one module: the web build makes it one script of its
 // own, fetched at the first use of any of it (see `lazyComponent`). One script rather than one per screen,
 // because the bundler would move every library that two of them share into the script loaded at start.
+export { CompleteAccountScreen } from '../screens/account/CompleteAccountScreen';
+export { CompleteBillingDataScreen } from '../screens/account/CompleteBillingDataScreen';
+export { SuccesScreen } from '../screens/account/SuccesScreen';
 export { BoxProblemScreen } from '../screens/wash/BoxProblemScreen';
 export { BoxScreen } from '../screens/wash/BoxScreen';
 export { BusinessScreen } from '../screens/wash/BusinessScreen';

@@ -81,11 +81,14 @@ const later = (name: keyof Later) =>
 const BoxProblemScreen = later('BoxProblemScreen');
 const BoxScreen = later('BoxScreen');
 const BusinessScreen = later('BusinessScreen');
+const CompleteAccountScreen = later('CompleteAccountScreen');
+const CompleteBillingDataScreen = later('CompleteBillingDataScreen');
 const HistoryScreen = later('HistoryScreen');
 const MapScreen = later('MapScreen');
 const PromoScreen = later('PromoScreen');
 const ReportsProblemsScreen = later('ReportsProblemsScreen');
 const SelectScreen = later('SelectScreen');
+const SuccesScreen = later('SuccesScreen');
 
 const shown = { footerVisible: true };
 const hidden = { footerVisible: false };
@@ -149,9 +152,9 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'LogoutAccountScreen', screen: planned('Deconectare'), initialParams: hidden },
   { name: 'WalletScreen', screen: planned('Portofel'), initialParams: shown },
   { name: 'LoginScreen', screen: planned('Autentificare'), initialParams: hidden },
-  { name: 'CompleteAccountScreen', screen: planned('Date personale'), initialParams: hidden },
-  { name: 'CompleteBillingDataScreen', screen: planned('Date pentru facturare'), initialParams: hidden },
-  { name: 'SuccesScreen', screen: planned('Mulțumim!'), initialParams: hidden, internal: true },
+  { name: 'CompleteAccountScreen', screen: CompleteAccountScreen, initialParams: hidden },
+  { name: 'CompleteBillingDataScreen', screen: CompleteBillingDataScreen, initialParams: hidden },
+  { name: 'SuccesScreen', screen: SuccesScreen, initialParams: hidden, internal: true },
   { name: 'PromoScreen', screen: PromoScreen, initialParams: shown },
   { name: 'AddPromotion', screen: planned('Promoție nouă'), initialParams: hidden, needsParams: true },
 ];
