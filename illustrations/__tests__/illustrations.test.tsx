@@ -7,6 +7,7 @@ import NoMoneyImage from '../NoMoneyImage';
 import PhoneLocationImage from '../PhoneLocationImage';
 import ProblemsImage from '../ProblemsImage';
 import SelfCarWashImage from '../SelfCarWashImage';
+import { ThanksImage } from '../ThanksImage';
 
 const canvasOf = (Picture: ComponentType<SvgProps>, props: SvgProps = {}) =>
   render(<Picture {...props} />).UNSAFE_getByType(Svg).props;
@@ -18,6 +19,7 @@ describe.each([
   ['NoMoneyImage', NoMoneyImage, 333, 241, '0 0 333 241'],
   ['SelfCarWashImage', SelfCarWashImage, 371, 202, '0 0 371 202'],
   ['CreateAccountImage', CreateAccountImage, 371, 309, '0 0 371 309'],
+  ['ThanksImage', ThanksImage, 310, 234, '0 0 310 234'],
 ])('%s', (_, Picture, width, height, viewBox) => {
   test('draws its whole view box in its default box, without a fill of its own', () => {
     expect(canvasOf(Picture)).toMatchObject({ width, height, viewBox, fill: 'none' });
