@@ -121,6 +121,28 @@ export async function api<T>(session: Session, path: string, body: object = {}):
   return answer.json() as Promise<T>;
 }
 
+/**
+ * Opens a route through the navigation object of the screen whose heading reads `title`, as a screen
+ * of the app would: for routes that no button of the browser build reaches.
+ */
+export async function navigateFromScreen(page: Page, title: string, route: string, params?: object) {
+  await page
+    .getByRole('heading', { name: title })
+    .first()
+    .evaluate(
+      (node, [name, args]) => {
+        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        type Navigation = { navigate: (n: string, p?: object) => void };
+        type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+        let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+        while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+        if (!fiber) throw new Error('no navigation object above the screen');
+        fiber.memoizedProps!.navigation!.navigate(name as string, args as object | undefined);
+      },
+      [route, params] as const,
+    );
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
