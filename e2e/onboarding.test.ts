@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  api,
   BACKEND_URL,
   browserForTests,
   control,
@@ -41,6 +42,10 @@ function stored(initialPage: string, theme: 'light' | 'dark' = 'light') {
   };
 }
 
+const MISSING_DATA = 'Pentru a putea continua, completați toate câmpurile obligatorii.';
+/** The footer's tabs: none on the onboarding screens. */
+const tabs = (page: Page) => page.getByRole('tab').count();
+
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -58,6 +63,8 @@ async function choose(page: Page, label: string, row: string) {
  */
 async function handOverFromSignIn(page: Page) {
   await page.getByRole('heading', { name: 'Date personale' }).waitFor();
+  // The banner that says why the page opened goes by itself.
+  await page.getByText(MISSING_DATA).waitFor({ state: 'detached' });
   await navigateFromScreen(page, 'Date personale', 'CompleteAccountScreen', { step: 1, isRequired: false });
   await page.getByRole('heading', { name: 'Care este numele tău complet?' }).waitFor();
 }
@@ -83,6 +90,7 @@ describe('the onboarding in the browser', () => {
     await button(page, 'Următorul').click();
 
     await page.getByRole('heading', { name: 'Date pentru facturare' }).waitFor();
+    assert.equal(await tabs(page), 0);
     await page.getByRole('radio', { name: 'Persoană fizică' }).click();
     await choose(page, 'Județ', 'București');
     await button(page, 'Oraș').click();
@@ -100,6 +108,7 @@ describe('the onboarding in the browser', () => {
     await button(page, 'Următorul').click();
 
     await page.getByText('Mulțumim!', { exact: true }).waitFor();
+    assert.equal(await tabs(page), 0);
     await screenshot(page, 'onboarding-thanks');
     const { user } = await currentUser(session);
     assert.deepEqual(
@@ -148,6 +157,8 @@ describe('the onboarding in the browser', () => {
   ] as const) {
     test(`the onboarding screens at ${width} wide, ${theme}`, async () => {
       const session = await control.login(NEW_BY_EMAIL);
+      // The theme kept with the user is the one the app takes over.
+      await api(session, '/user/updateSettings', { theme });
       const { context, page } = await openApp(browser(), { session, storage: stored('', theme) });
       await page.setViewportSize({ width, height: width === 320 ? 640 : 844 });
       await handOverFromSignIn(page);
