@@ -69,11 +69,13 @@ async function handOverFromSignIn(page: Page) {
   await page.getByRole('heading', { name: 'Care este numele tău complet?' }).waitFor();
 }
 
-async function currentUser(session: Session): Promise<{ user: { addresses: object[] } }> {
+type StoredUser = { addresses: object[]; user_companies: { bank: string }[] };
+
+async function currentUser(session: Session): Promise<{ user: StoredUser }> {
   const answer = await fetch(`${BACKEND_URL}/api/user/currentUser`, {
     headers: { Authorization: `Bearer ${session.token}` },
   });
-  return answer.json() as Promise<{ user: { addresses: object[] } }>;
+  return answer.json() as Promise<{ user: StoredUser }>;
 }
 
 describe('the onboarding in the browser', () => {
@@ -147,6 +149,26 @@ describe('the onboarding in the browser', () => {
     assert.equal(await field(page, 'Număr înregistrare').inputValue(), 'J40/1234/2019');
     assert.equal(await field(page, 'IBAN').inputValue(), 'RO49AAAA1B31007593840000');
     await screenshot(page, 'onboarding-company');
+    await context.close();
+  });
+
+  test('the personal data page lists the billing data; a company changed there is saved and the user goes home', async () => {
+    const session = await control.login(1);
+    const { context, page } = await openApp(browser(), { session, storage: stored('') });
+    await page.getByRole('heading', { name: 'Salut, Andrei!' }).waitFor();
+    await navigateFromScreen(page, 'Salut, Andrei!', 'CompleteAccountScreen');
+    await page.getByRole('heading', { name: 'Date facturare' }).waitFor();
+    await page.getByText('Calea Victoriei 101, Sector 1, București, România').waitFor();
+    assert.equal(await tabs(page), 0);
+    await screenshot(page, 'onboarding-profile-personal-data');
+    await button(page, 'Modifică firma').click();
+    await page.getByRole('heading', { name: 'Date pentru facturare' }).waitFor();
+    assert.equal(await field(page, 'Nume firmă').inputValue(), 'Popescu Consulting SRL');
+    await field(page, 'Banca').fill('ING Bank');
+    await button(page, 'Salvează modificările').click();
+    await page.getByRole('heading', { name: 'Salut, Andrei!' }).waitFor();
+    const { user } = await currentUser(session);
+    assert.equal(user.user_companies[0].bank, 'ING Bank');
     await context.close();
   });
 
