@@ -19,6 +19,3 @@ export function apiTimeoutMs(setting: string | undefined): number {
 
 // The browser tests build with a short one, so that an answer that never comes is not waited for long.
 export const API_TIMEOUT_MS: number = apiTimeoutMs(process.env.EXPO_PUBLIC_API_TIMEOUT_MS);
-
-/** The domain of the placeholder address the backend gives a guest account: such an address is no address. */
-export const GUEST_EMAIL_DOMAIN = process.env.EXPO_PUBLIC_GUEST_EMAIL_DOMAIN || 'guest.quro.local';

@@ -3,10 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ownEmail } from '../../core/account/guestEmail';
-import { userIsComplete } from '../../core/account/userIsComplete';
-import { isApiError } from '../../core/api/ApiResponse';
 import type { UserParamList } from '../../core/navigation/routes';
-import { showErrorBanner } from '../../core/navigation/banner';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { setFooterVisible } from '../../core/store/slices/appSettings';
 import { Text } from '../../core/theme/Text';
@@ -19,7 +16,7 @@ import { SCREEN_HEIGHT } from '../../ui/screenSize';
 import { personalDataSchema, type PersonalValues } from './accountRules';
 import { HeaderPage } from './HeaderPage';
 import { InvoiceData } from './InvoiceData';
-import { saveUser } from './saveUser';
+import { continueAfterSave, saveUser } from './saveUser';
 import { useAccountForm } from './useAccountForm';
 
 type Props = NativeStackScreenProps<UserParamList, 'CompleteAccountScreen'>;
@@ -52,15 +49,7 @@ export function CompleteAccountScreen({ route }: Props) {
     const { phone, email, ...names } = values;
     const fields = { ...names, ...(phone ? { phone } : {}), ...(email ? { email } : {}) };
     const answer = await saveUser(dispatch, fields);
-    if (isApiError(answer)) {
-      showErrorBanner(answer.message || 'A apărut o eroare');
-      return;
-    }
-    userIsComplete({
-      user: answer.user,
-      isFromLoginFlux: !!step,
-      initialPage: store.getState().general.initialPage,
-    });
+    continueAfterSave(answer, { inFlow: !!step, initialPage: store.getState().general.initialPage });
   };
 
   const check = <Ionicons name="checkmark-circle" size={24} color={theme.text.secondary} />;
@@ -89,37 +78,21 @@ export function CompleteAccountScreen({ route }: Props) {
         Numele este necesar pentru facturare.
       </Text>
       <View style={styles.fields}>
-        <InputField
-          label="Nume"
-          value={initial.lastName}
-          onChangeText={(text) => form.setText('lastName', text)}
-          errorMessage={form.errorOf('lastName')}
-          style={missing('lastName')}
-        />
-        <InputField
-          label="Prenume"
-          value={initial.firstName}
-          onChangeText={(text) => form.setText('firstName', text)}
-          errorMessage={form.errorOf('firstName')}
-          style={missing('firstName')}
-        />
+        <InputField label="Nume" {...form.textField('lastName')} style={missing('lastName')} />
+        <InputField label="Prenume" {...form.textField('firstName')} style={missing('firstName')} />
         <InputField
           label="Telefon"
-          value={initial.phone}
           keyboardType="phone-pad"
-          onChangeText={(text) => form.setText('phone', text)}
-          errorMessage={form.errorOf('phone')}
+          {...form.textField('phone')}
           rightIcon={user?.phone_verified_at ? check : undefined}
           style={missing('phone')}
         />
         <InputField
           label="Emailul tău"
-          value={initial.email}
           keyboardType="email-address"
           autoCapitalize="none"
           disabled={emailFixed}
-          onChangeText={(text) => form.setText('email', text)}
-          errorMessage={form.errorOf('email')}
+          {...form.textField('email')}
           rightIcon={user?.email_verified_at ? check : undefined}
         />
       </View>

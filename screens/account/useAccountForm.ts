@@ -52,8 +52,16 @@ export function useAccountForm<T extends FieldValues>(schema: z.ZodMiniType<T>, 
     return typeof message === 'string' ? message : undefined;
   };
 
+  /** What a text field of the form takes: its first text, each change, and its message. */
+  const textField = (name: Path<T>) => ({
+    value: String((defaults as Record<string, unknown>)[name] ?? ''),
+    onChangeText: (text: string) => setText(name, text),
+    errorMessage: errorOf(name),
+  });
+
   return {
     values: form.watch(),
+    textField,
     getValue: <K extends Path<T>>(name: K) => form.getValues(name),
     setField,
     setText,

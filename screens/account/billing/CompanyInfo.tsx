@@ -1,16 +1,12 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { userIsComplete } from '../../../core/account/userIsComplete';
-import { isApiError } from '../../../core/api/ApiResponse';
 import { updateUserCompanyRequest } from '../../../core/api/requests/user';
 import type { Company, CompanyRegistryInfo } from '../../../core/api/types';
-import { showErrorBanner } from '../../../core/navigation/banner';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { setUser } from '../../../core/store/slices/auth';
 import { themeTokens } from '../../../core/theme/themeTokens';
-import { Button } from '../../../ui/Button';
 import { RomaniaFlagIcon } from '../../../ui/icons';
-import { InputField, type InputFieldHandle } from '../../../ui/InputField';
+import { InputField, type InputFieldHandle, type InputFieldProps } from '../../../ui/InputField';
 import { Select } from '../../../ui/Select';
 import {
   companyValidationSchema,
@@ -19,10 +15,11 @@ import {
   type CompanyValues,
   type CountryOption,
 } from '../accountRules';
+import { continueAfterSave } from '../saveUser';
 import { useAccountForm } from '../useAccountForm';
 import { checkValue, getCity, getState, postCodeOf } from './addressRecord';
-import { CountyCityFields } from './CountyCityFields';
-import { LegalForm } from './LegalForm';
+import { AddressFields } from './AddressFields';
+import { FormFoot } from './FormFoot';
 import { useCuiLookup } from './useCuiLookup';
 
 type Props = { step?: number | null; precompleteData?: Company };
@@ -95,31 +92,24 @@ export function CompanyInfo({ step, precompleteData }: Props) {
       phone: values.phone,
       ...(precompleteData ? { company_id: precompleteData.id } : {}),
     });
-    if (isApiError(answer)) {
-      showErrorBanner(answer.message || 'A apărut o eroare');
-      return;
-    }
-    userIsComplete({
-      user: answer.user,
-      isFromLoginFlux: !!step,
+    const saved = continueAfterSave(answer, {
+      inFlow: !!step,
       isFinalStep: !!step,
       initialPage: store.getState().general.initialPage,
     });
-    dispatch(setUser(answer.user));
+    if (saved) dispatch(setUser(saved));
   };
 
   // Before the registry has answered, an empty name or number is not yet the user's omission.
-  const afterLookup = (message: string | undefined) => (registry.answered ? message : undefined);
+  const afterLookup = (props: InputFieldProps) => (registry.answered ? props : { ...props, errorMessage: undefined });
 
   return (
     <View style={styles.form}>
       <InputField
         label="CUI"
-        value={initial.cui}
-        onChangeText={(text) => form.setText('cui', text)}
+        {...form.textField('cui')}
         onBlur={getCuiData}
         resetMethod={() => fill('', '', '')}
-        errorMessage={form.errorOf('cui')}
         leftComponent={
           registry.looking ? (
             <ActivityIndicator
@@ -134,17 +124,9 @@ export function CompanyInfo({ step, precompleteData }: Props) {
       <InputField
         ref={registered.registrationNumber}
         label="Număr înregistrare"
-        value={initial.registrationNumber}
-        onChangeText={(text) => form.setText('registrationNumber', text)}
-        errorMessage={afterLookup(form.errorOf('registrationNumber'))}
+        {...afterLookup(form.textField('registrationNumber'))}
       />
-      <InputField
-        ref={registered.name}
-        label="Nume firmă"
-        value={initial.name}
-        onChangeText={(text) => form.setText('name', text)}
-        errorMessage={afterLookup(form.errorOf('name'))}
-      />
+      <InputField ref={registered.name} label="Nume firmă" {...afterLookup(form.textField('name'))} />
       <Select<CountryOption>
         label="Țara"
         options={countrySelectOptions}
@@ -152,7 +134,7 @@ export function CompanyInfo({ step, precompleteData }: Props) {
         icon={<RomaniaFlagIcon />}
         disabled
       />
-      <CountyCityFields
+      <AddressFields
         counties={counties}
         county={form.values.county}
         city={form.values.city}
@@ -160,44 +142,22 @@ export function CompanyInfo({ step, precompleteData }: Props) {
         setCity={(chosen) => form.setField('city', chosen)}
         citiesWithoutCounty={[]}
         hasErrors={form.hasErrors}
+        street={form.textField('street')}
+        number={form.textField('number')}
       />
-      <InputField
-        label="Strada"
-        value={initial.street}
-        onChangeText={(text) => form.setText('street', text)}
-        errorMessage={form.errorOf('street')}
+      <InputField label="Phone" keyboardType="phone-pad" {...form.textField('phone')} />
+      <InputField label="Banca" {...form.textField('bank')} />
+      <InputField ref={registered.iban} label="IBAN" autoCapitalize="characters" {...form.textField('iban')} />
+      <FormFoot
+        step={step}
+        changing={!!precompleteData}
+        legal={form.values.legal}
+        setLegal={(checked) => form.setField('legal', checked)}
+        legalError={form.errorOf('legal')}
+        disabled={form.hasErrors}
+        isLoading={form.saving}
+        onPress={() => form.submit(save)}
       />
-      <InputField
-        label="Numărul străzii"
-        value={initial.number}
-        onChangeText={(text) => form.setText('number', text)}
-        errorMessage={form.errorOf('number')}
-      />
-      <InputField
-        label="Phone"
-        value={initial.phone}
-        keyboardType="phone-pad"
-        onChangeText={(text) => form.setText('phone', text)}
-        errorMessage={form.errorOf('phone')}
-      />
-      <InputField label="Banca" value={initial.bank} onChangeText={(text) => form.setText('bank', text)} />
-      <InputField
-        ref={registered.iban}
-        label="IBAN"
-        value={initial.iban}
-        autoCapitalize="characters"
-        onChangeText={(text) => form.setText('iban', text)}
-      />
-      {step ? (
-        <LegalForm
-          checked={form.values.legal}
-          setChecked={(checked) => form.setField('legal', checked)}
-          errorMessage={form.errorOf('legal')}
-        />
-      ) : null}
-      <Button withShadow disabled={form.hasErrors} isLoading={form.saving} onPress={() => form.submit(save)}>
-        {step ? 'Următorul' : precompleteData ? 'Salvează modificările' : 'Adaugă'}
-      </Button>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { userIsComplete } from '../../../core/account/userIsComplete';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { getCountiesRequest } from '../../../core/api/requests/general';
 import type { Address, County } from '../../../core/api/types';
@@ -8,7 +7,6 @@ import { showErrorBanner } from '../../../core/navigation/banner';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { getCitiesAsync } from '../../../core/store/slices/general';
 import { RomaniaFlagIcon } from '../../../ui/icons';
-import { Button } from '../../../ui/Button';
 import { InputField } from '../../../ui/InputField';
 import { Select } from '../../../ui/Select';
 import {
@@ -18,11 +16,11 @@ import {
   type CountryOption,
   type UserDataValues,
 } from '../accountRules';
-import { saveUser } from '../saveUser';
+import { continueAfterSave, saveUser } from '../saveUser';
 import { useAccountForm } from '../useAccountForm';
 import { checkValue, getCity, getState, postCodeOf } from './addressRecord';
-import { CITIES_PER_PAGE, CountyCityFields } from './CountyCityFields';
-import { LegalForm } from './LegalForm';
+import { AddressFields, CITIES_PER_PAGE } from './AddressFields';
+import { FormFoot } from './FormFoot';
 
 type Props = { step?: number | null; precompleteData?: Address };
 
@@ -95,13 +93,8 @@ export function UserData({ step, precompleteData }: Props) {
       firstName: values.firstName,
       lastName: values.lastName,
     });
-    if (isApiError(answer)) {
-      showErrorBanner(answer.message || 'A apărut o eroare');
-      return;
-    }
-    userIsComplete({
-      user: answer.user,
-      isFromLoginFlux: !!step,
+    continueAfterSave(answer, {
+      inFlow: !!step,
       isFinalStep: !!step,
       initialPage: store.getState().general.initialPage,
     });
@@ -111,18 +104,8 @@ export function UserData({ step, precompleteData }: Props) {
     <View style={styles.form}>
       {step ? null : (
         <View style={styles.names}>
-          <InputField
-            label="Nume"
-            value={initial.lastName}
-            onChangeText={(text) => form.setText('lastName', text)}
-            style={styles.name}
-          />
-          <InputField
-            label="Prenume"
-            value={initial.firstName}
-            onChangeText={(text) => form.setText('firstName', text)}
-            style={styles.name}
-          />
+          <InputField label="Nume" {...form.textField('lastName')} style={styles.name} />
+          <InputField label="Prenume" {...form.textField('firstName')} style={styles.name} />
         </View>
       )}
       <Select<CountryOption>
@@ -134,7 +117,7 @@ export function UserData({ step, precompleteData }: Props) {
         errorMessage={form.errorOf('country')}
         onChange={(country) => void chooseCountry(country)}
       />
-      <CountyCityFields
+      <AddressFields
         counties={foreignCounties ?? storedCounties}
         county={county}
         city={city}
@@ -142,34 +125,19 @@ export function UserData({ step, precompleteData }: Props) {
         setCity={(chosen) => form.setField('city', chosen)}
         citiesWithoutCounty={storedCities}
         hasErrors={form.hasErrors}
+        street={form.textField('street')}
+        number={form.textField('number')}
       />
-      <InputField
-        label="Strada"
-        value={initial.street}
-        onChangeText={(text) => form.setText('street', text)}
-        errorMessage={form.errorOf('street')}
-      />
-      <InputField
-        label="Numărul străzii"
-        value={initial.number}
-        onChangeText={(text) => form.setText('number', text)}
-        errorMessage={form.errorOf('number')}
-      />
-      {step ? (
-        <LegalForm
-          checked={form.values.legal}
-          setChecked={(checked) => form.setField('legal', checked)}
-          errorMessage={form.errorOf('legal')}
-        />
-      ) : null}
-      <Button
-        withShadow
+      <FormFoot
+        step={step}
+        changing={!!precompleteData}
+        legal={form.values.legal}
+        setLegal={(checked) => form.setField('legal', checked)}
+        legalError={form.errorOf('legal')}
         disabled={form.hasErrors}
         isLoading={form.saving || loadingCounties}
         onPress={() => form.submit(save)}
-      >
-        {step ? 'Următorul' : precompleteData ? 'Salvează modificările' : 'Adaugă'}
-      </Button>
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { getCitiesRequest, type CitiesQuery } from '../../../core/api/requests/general';
 import type { City, County } from '../../../core/api/types';
+import { InputField, type InputFieldProps } from '../../../ui/InputField';
 import { Select } from '../../../ui/Select';
 import type { FetchProps } from '../../../ui/useRemotePages';
 import { REQUIRED, type CityOption } from '../accountRules';
@@ -16,6 +17,8 @@ type Props = {
   citiesWithoutCounty: City[];
   /** The form has an error: an empty choice then says it is required. */
   hasErrors: boolean;
+  street: InputFieldProps;
+  number: InputFieldProps;
 };
 
 const cityPages = (countyId: number): FetchProps => ({
@@ -24,8 +27,11 @@ const cityPages = (countyId: number): FetchProps => ({
   paramResponse: 'cities',
 });
 
-/** The county and the city of an address: the city list of a chosen county comes from the backend, page by page. */
-export function CountyCityFields({
+/**
+ * County, city, street and number of a billing address: the city list of a chosen county comes from the
+ * backend, page by page.
+ */
+export function AddressFields({
   counties,
   county,
   city,
@@ -33,6 +39,8 @@ export function CountyCityFields({
   setCity,
   citiesWithoutCounty,
   hasErrors,
+  street,
+  number,
 }: Props) {
   return (
     <>
@@ -60,8 +68,10 @@ export function CountyCityFields({
         errorMessage={hasErrors && !city ? REQUIRED : undefined}
         onChange={setCity}
       />
+      <InputField label="Strada" {...street} />
+      <InputField label="Numărul străzii" {...number} />
     </>
   );
 }
 
-export default CountyCityFields;
+export default AddressFields;
