@@ -4,6 +4,7 @@ import { getAddress } from '../../core/account/address';
 import type { Address, Company, PersonTypeOption, User } from '../../core/api/types';
 import { navigate } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/hooks';
+import { getFontSize } from '../../core/theme/getFontSize';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
@@ -100,7 +101,7 @@ export function InvoiceData() {
 const styles = StyleSheet.create({
   block: { gap: 12, marginTop: 24 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, lineHeight: 26 },
+  title: { fontSize: getFontSize(18), lineHeight: 26 },
   card: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 6 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   names: { flex: 1, gap: 2 },

@@ -66,6 +66,17 @@ describe('the personal data', () => {
     expect(await lastSent()).toMatchObject({ firstName: 'Mihăiță', email: 'mihai.stan@example.ro' });
   });
 
+  test('two taps before the busy button is drawn save once', async () => {
+    await openPersonalData(6, {});
+    await act(async () => {
+      const save = screen.getByRole('button', { name: 'Salvează modificări' });
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('CompleteBillingDataScreen'));
+    expect(await backend.dev.requests('/user/update')).toHaveLength(1);
+  });
+
   test.each([
     ['an empty phone', '', 'E obligatoriu'],
     ['five digits', '07221', 'Format invalid'],
