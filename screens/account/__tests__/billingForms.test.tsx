@@ -203,6 +203,27 @@ describe('the individual address form', () => {
     expect(await screen.findByText('Turda')).toBeTruthy();
   });
 
+  test('another country lists its own counties; Romania again lists the stored ones; a failed list keeps the last', async () => {
+    await openBilling({});
+    expect(screen.getByRole('button', { name: 'Țara' })).toHaveProp('accessibilityValue', { text: 'Romania' });
+    await press('Țara');
+    await act(async () => fireEvent.press(await screen.findByText('Belgia')));
+    await press('Județ');
+    expect(await screen.findByText('Liège')).toBeTruthy();
+    expect(screen.queryByText('Cluj')).toBeNull();
+    await press('Țara');
+    await act(async () => fireEvent.press(await screen.findByText('România')));
+    await press('Județ');
+    expect(await screen.findByText('Cluj')).toBeTruthy();
+
+    await backend.dev.fault('status500', '/general/getCounties');
+    await press('Țara');
+    await act(async () => fireEvent.press(await screen.findByText('Belgia')));
+    expect(await screen.findByText('A apărut o eroare! Vă rugăm reîncercați mai târziu.')).toBeTruthy();
+    await press('Județ');
+    expect(await screen.findByText('Cluj')).toBeTruthy();
+  });
+
   test('in the flow the consents must both be ticked before anything is saved', async () => {
     await openBilling({ step: 2, precompleteData: address });
     await press('Următorul');
