@@ -1,8 +1,21 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults through the error-reporting library's own settings: it leaves out the browser session replay,
+// which the app never turns on.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// The error-reporting libraries reach their core both as CommonJS and as ES modules, which would ship it twice:
+// every import of it takes the CommonJS build.
+const SENTRY_CORE = require.resolve('@sentry/core');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: SENTRY_CORE };
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 // The web build loads its fonts as WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
