@@ -9,9 +9,12 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // The error-reporting libraries reach their core both as CommonJS and as ES modules, which would ship it twice:
 // every import of it takes the CommonJS build.
 const SENTRY_CORE = require.resolve('@sentry/core');
+// The form checks carry their own Romanian messages, so the check library's table of 64 languages stays out.
+const inFormChecks = (origin) => origin.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: SENTRY_CORE };
+  if (/\/locales\/index\.c?js$/.test(moduleName) && inFormChecks(context.originModulePath)) return { type: 'empty' };
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
