@@ -11,9 +11,16 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 const SENTRY_CORE = require.resolve('@sentry/core');
 // The form checks carry their own Romanian messages, so the check library's table of 64 languages stays out.
 const inFormChecks = (origin) => origin.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
+// The component library draws its icons (the date dialog's) from the app's own cut of their family.
+const LIBRARY_ICONS = path.join(__dirname, 'ui', 'icons', 'sets', 'MaterialCommunityIcons.ts');
+const LIBRARY_ICON_NAMES = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: SENTRY_CORE };
+  if (LIBRARY_ICON_NAMES.includes(moduleName)) return { type: 'sourceFile', filePath: LIBRARY_ICONS };
   if (/\/locales\/index\.c?js$/.test(moduleName) && inFormChecks(context.originModulePath)) return { type: 'empty' };
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
