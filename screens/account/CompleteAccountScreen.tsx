@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/Button';
+import { Ionicons } from '../../ui/icons/sets';
 import { InputField } from '../../ui/InputField';
 import { Page } from '../../ui/Page';
 import { SCREEN_HEIGHT } from '../../ui/screenSize';
@@ -52,7 +52,7 @@ export function CompleteAccountScreen({ route }: Props) {
     continueAfterSave(answer, { inFlow: !!step, initialPage: store.getState().general.initialPage });
   };
 
-  const check = <Ionicons name="checkmark-circle" size={24} color={theme.text.secondary} />;
+  const check = <Ionicons name="checkmark-circle-sharp" size={24} color={theme.text.secondary} />;
   // Opened because something is missing: an empty required field is framed in red.
   const missing = (name: 'lastName' | 'firstName' | 'phone') =>
     isRequired && !form.values[name] ? styles.missing : undefined;

@@ -1,13 +1,8 @@
 import { z } from 'zod/mini';
 import type { City, County } from '../../core/api/types';
-import { checkPhone } from '../../ui/checkPhone';
-import { INVALID, REQUIRED } from '../wash/formRules';
+import { phoneText, REQUIRED, requiredText } from '../wash/formRules';
 
-export { INVALID, REQUIRED };
-
-export const requiredText = z.string().check(z.minLength(1, REQUIRED));
-/** Required, then a Romanian phone number. */
-export const phoneText = z.string().check(z.minLength(1, REQUIRED), z.refine(checkPhone, INVALID));
+export { REQUIRED };
 /** Empty, or an e-mail address. */
 export const optionalEmail = z.string().check(z.refine((v) => v === '' || z.regexes.email.test(v), 'Email invalid'));
 /** An option of a selection field must be chosen. */
