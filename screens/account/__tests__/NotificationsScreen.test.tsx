@@ -42,7 +42,13 @@ describe('the notification pages', () => {
     ['a short first page', [ids(1, 4)], [1], [1, 2, 3, 4], 0],
     ['an empty first page', [[]], [1], [], 0],
     ['a full page and an empty one', [ids(1, 10), []], [1, 2], ids(1, 10).map((n) => n.id), 1],
-    ['two full pages and a short one', [ids(1, 10), ids(11, 10), ids(21, 2)], [1, 2, 3], ids(1, 22).map((n) => n.id), 2],
+    [
+      'two full pages and a short one',
+      [ids(1, 10), ids(11, 10), ids(21, 2)],
+      [1, 2, 3],
+      ids(1, 22).map((n) => n.id),
+      2,
+    ],
   ])('%s: the list ends at the first page shorter than 10', async (_, answers, asked, rows, markAll) => {
     for (const entries of answers) requests.getNotificationsRequest.mockResolvedValueOnce(page(entries));
     await open();

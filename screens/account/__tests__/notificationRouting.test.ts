@@ -17,8 +17,16 @@ describe('where a notification of the list leads', () => {
     ['a suggestion', json({ type: 'next_suggestion', suggestion_id: 4 }), null],
     ['a warning on a suggestion', json({ type: 'next_warning', suggestion_id: 4 }), null],
     ['a document, even of type transfer', json({ type: 'transfer', document_slug: 'terms' }), null],
-    ['a topic with a document slug: the topic rule comes first', json({ type: 'dravo_topic', document_slug: 'x' }), null],
-    ['an empty slug does not count as a document', json({ type: 'transfer', document_slug: '' }), { open: 'WalletScreen' }],
+    [
+      'a topic with a document slug: the topic rule comes first',
+      json({ type: 'dravo_topic', document_slug: 'x' }),
+      null,
+    ],
+    [
+      'an empty slug does not count as a document',
+      json({ type: 'transfer', document_slug: '' }),
+      { open: 'WalletScreen' },
+    ],
     ['a type the app does not know', json({ type: 'promo' }), 'unknown'],
     ['a record without a type', json({ id: 1 }), 'unknown'],
     ['a route name given as the type', json({ type: 'DevScreen' }), 'unknown'],
