@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { navigate } from '../../core/navigation/navigationRef';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
@@ -7,6 +8,7 @@ import { Button } from '../../ui/Button';
 import { CloseIcon } from '../../ui/CloseIcon';
 import { goBack } from '../../ui/goBack';
 import { Page } from '../../ui/Page';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 
 type Props = {
   image: ReactNode;
@@ -15,17 +17,23 @@ type Props = {
   title: string;
   confirm: string;
   cancel: string;
-  onConfirm: () => void;
-  isLoading: boolean;
+  /** The work of the confirmation; true when the app is to go home after it. */
+  onConfirm: () => Promise<boolean>;
 };
 
 /**
  * The frame of the two questions that end a user's presence in the app: a picture, the question, and
- * the pair of buttons, both held (spinning, no press) while the answer is awaited. Cancelling goes back
- * without a request.
+ * the pair of buttons, both held (spinning, no press) while the answer is awaited, after which the app
+ * goes home unless the work says otherwise. Cancelling goes back without a request.
  */
-export function AccountConfirmation({ image, imageTop, title, confirm, cancel, onConfirm, isLoading }: Props) {
+export function AccountConfirmation({ image, imageTop, title, confirm, cancel, onConfirm }: Props) {
   const theme = useTheme();
+  const sending = useSingleFlight();
+  const isLoading = sending.running;
+  const run = () =>
+    void sending.run(async () => {
+      if (await onConfirm()) navigate('HomeScreen');
+    });
   return (
     <Page
       top={
@@ -35,7 +43,7 @@ export function AccountConfirmation({ image, imageTop, title, confirm, cancel, o
       }
       bottom={
         <View style={styles.buttons}>
-          <Button onPress={onConfirm} isLoading={isLoading}>
+          <Button onPress={run} isLoading={isLoading}>
             {confirm}
           </Button>
           <Button

@@ -1,9 +1,7 @@
 import { showErrorBanner } from '../../core/navigation/banner';
-import { navigate } from '../../core/navigation/navigationRef';
 import { useAppDispatch } from '../../core/store/hooks';
 import { deleteAccountAsync } from '../../core/store/slices/auth';
 import DeleteAccountImage from '../../illustrations/DeleteAccountImage';
-import { useSingleFlight } from '../../ui/useSingleFlight';
 import { AccountConfirmation } from './AccountConfirmation';
 
 /**
@@ -12,17 +10,12 @@ import { AccountConfirmation } from './AccountConfirmation';
  */
 export function DeleteAccountScreen() {
   const dispatch = useAppDispatch();
-  const sending = useSingleFlight();
-
   const remove = async () => {
     const settled = await dispatch(deleteAccountAsync());
-    if (settled.meta.requestStatus === 'rejected') {
-      showErrorBanner('A apărut o eroare');
-      return;
-    }
-    navigate('HomeScreen');
+    if (settled.meta.requestStatus === 'fulfilled') return true;
+    showErrorBanner('A apărut o eroare');
+    return false;
   };
-
   return (
     <AccountConfirmation
       image={<DeleteAccountImage />}
@@ -30,8 +23,7 @@ export function DeleteAccountScreen() {
       title="Ești sigur ca vrei sa îți ștergi contul?"
       confirm="Da"
       cancel="Nu"
-      onConfirm={() => void sending.run(remove)}
-      isLoading={sending.running}
+      onConfirm={remove}
     />
   );
 }

@@ -1,20 +1,15 @@
-import { navigate } from '../../core/navigation/navigationRef';
 import { useAppDispatch } from '../../core/store/hooks';
 import { logoutAsync } from '../../core/store/slices/auth';
 import LogoutImage from '../../illustrations/LogoutImage';
-import { useSingleFlight } from '../../ui/useSingleFlight';
 import { AccountConfirmation } from './AccountConfirmation';
 
 /** Asks before signing out; the phone is signed out whatever the backend answers, then home. */
 export function LogoutAccountScreen() {
   const dispatch = useAppDispatch();
-  const sending = useSingleFlight();
-
   const logout = async () => {
     await dispatch(logoutAsync());
-    navigate('HomeScreen');
+    return true;
   };
-
   return (
     <AccountConfirmation
       image={<LogoutImage />}
@@ -22,8 +17,7 @@ export function LogoutAccountScreen() {
       title="Ești sigur ca vrei sa ieși din cont?"
       confirm="Da, vreau sa ies"
       cancel="Nu, vreau sa ramân"
-      onConfirm={() => void sending.run(logout)}
-      isLoading={sending.running}
+      onConfirm={logout}
     />
   );
 }
