@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { browserForTests, control, openApp, screenshot } from './browser';
+import { pdfDocument } from '../dev-backend/pdf';
+import { AT_UNIRII, browserForTests, control, navigateFromScreen, openApp, screenshot, WEB_URL } from './browser';
 
 const browser = browserForTests();
 
@@ -196,6 +197,67 @@ describe('the profile in the browser', () => {
     assert.deepEqual(await control.login(4), { error: true, message: 'No such user' });
     await tab(page, 'CONT').click();
     await page.getByText('Trebuie să fii autentificat.').waitFor();
+    await context.close();
+  });
+});
+
+describe('the account screens that only a name opens, in the browser', () => {
+  test('developer, update, permission and document screens', async () => {
+    const session = await control.login(1);
+    const { context, page } = await openApp(browser(), { session });
+    await page.getByText('Salut, Andrei!').waitFor();
+    await openProfile(page);
+    await link(page, 'Setări').click();
+    const from = (route: string, params?: object) => navigateFromScreen(page, 'Setări', route, params);
+
+    await from('DevScreen');
+    await page.getByText('User:').waitFor();
+    await page.getByText('1', { exact: true }).waitFor();
+    await screenshot(page, 'dev-screen');
+    await button(page, 'Înapoi').click();
+
+    await from('ForceUpdateScreen', { minimumVersion: '9.0.0' });
+    await page.getByText('9.0.0', { exact: true }).waitFor();
+    await screenshot(page, 'force-update');
+    await button(page, 'Continuă fără actualizare (nerecomandat)').click();
+    await landmark(page, 'SettingsScreen').waitFor();
+
+    await from('NewUpdatesScreen');
+    await page.getByText('Yaay!').waitFor();
+    await screenshot(page, 'new-updates');
+    await button(page, 'Actualizează mai târziu').click();
+    await landmark(page, 'SettingsScreen').waitFor();
+
+    await from('CameraPermissionsScreen');
+    await page.getByRole('heading', { name: /Allow camera/ }).waitFor();
+    await screenshot(page, 'camera-permission');
+
+    const pdf = `${WEB_URL}/documente/comanda-1.pdf`;
+    await context.route(pdf, (route) =>
+      route.fulfill({
+        contentType: 'application/pdf',
+        body: Buffer.from(pdfDocument('Comanda 1', ['Quro']), 'base64'),
+      }),
+    );
+    await navigateFromScreen(page, /./, 'PdfViewScreen', { url: pdf, title: 'Comanda 1', subtitle: 'Quro Unirii' });
+    await page.getByRole('heading', { name: 'Comanda 1' }).waitFor();
+    assert.equal(await page.locator('iframe').getAttribute('src'), pdf);
+    assert.equal(await opensOutside(context, () => button(page, 'Printează').click()), pdf);
+    await screenshot(page, 'pdf-view');
+    await context.close();
+  });
+
+  test('the location screen asks the browser for its permission and goes home', async () => {
+    const { context, page } = await openApp(browser());
+    await page.getByText('Salut, bine ai venit!').waitFor();
+    await navigateFromScreen(page, 'Salut, bine ai venit!', 'LocationPermissionScreen');
+    await page.getByText('Permiteți accesul la localizare').waitFor();
+    await screenshot(page, 'location-permission');
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(AT_UNIRII);
+    await button(page, 'Permite Localizarea').click();
+    await page.getByText('Salut, bine ai venit!').waitFor();
+    await page.waitForFunction(() => !document.body.innerText.includes('Localizarea nu a fost permisă!'));
     await context.close();
   });
 });
