@@ -218,18 +218,21 @@ describe('the account screens that only a name opens, in the browser', () => {
 
     await from('ForceUpdateScreen', { minimumVersion: '9.0.0' });
     await page.getByText('9.0.0', { exact: true }).waitFor();
+    await page.waitForTimeout(1500); // the title, the picture and the animation fade in
     await screenshot(page, 'force-update');
     await button(page, 'Continuă fără actualizare (nerecomandat)').click();
     await landmark(page, 'SettingsScreen').waitFor();
 
     await from('NewUpdatesScreen');
     await page.getByText('Yaay!').waitFor();
+    await page.waitForTimeout(1500); // the title, the picture and the animation fade in
     await screenshot(page, 'new-updates');
     await button(page, 'Actualizează mai târziu').click();
     await landmark(page, 'SettingsScreen').waitFor();
 
     await from('CameraPermissionsScreen');
     await page.getByRole('heading', { name: /Allow camera/ }).waitFor();
+    await page.waitForTimeout(1500); // the title, the picture and the animation fade in
     await screenshot(page, 'camera-permission');
 
     const pdf = `${WEB_URL}/documente/comanda-1.pdf`;

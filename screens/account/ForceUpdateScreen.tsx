@@ -49,7 +49,7 @@ export function ForceUpdateScreen() {
 export default ForceUpdateScreen;
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: 16, paddingTop: 32 },
   card: { marginTop: 64, height: 120, borderRadius: 20, alignItems: 'center', justifyContent: 'flex-end' },
   picture: { width: 200, height: 200, marginBottom: -25 },
   versions: { marginTop: 32 },
