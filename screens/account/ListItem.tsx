@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '../../core/theme/Text';
+import { AntDesign } from '../../ui/icons/sets';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { triggerHaptics } from '../../core/theme/triggerHaptics';
 import { useTheme } from '../../core/theme/useTheme';
@@ -68,7 +68,7 @@ export function ListItem({
           <Text style={[themeTokens.typography.body2, { color: theme.text.secondary }]}>{subtitle}</Text>
         ) : null}
       </View>
-      {rightComponent ?? (withChevron ? <Feather name="chevron-right" size={20} color={theme.text.secondary} /> : null)}
+      {rightComponent ?? (withChevron ? <AntDesign name="right" size={16} color={theme.text.secondary} /> : null)}
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable } from 'react-native';
 import { useTheme } from '../../core/theme/useTheme';
 import { Header } from '../../ui/Header';
+import { Feather } from '../../ui/icons/sets';
 
 type Props = { title?: string; subtitle?: string; onPrint: () => void };
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Checkbox } from '../../ui/Checkbox';
 import { goBack } from '../../ui/goBack';
+import { MaterialIcons } from '../../ui/icons/sets';
 import { useBackPress } from '../../ui/useBackPress';
 import { ListItem } from './ListItem';
 import { switchSetting, type SwitchedSetting } from './switchSetting';
