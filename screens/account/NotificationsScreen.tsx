@@ -9,7 +9,7 @@ import { useShortListEnd } from '../../ui/useShortListEnd';
 import { Notification } from './Notification';
 import { TitledPage } from './TitledPage';
 
-export const NOTIFICATIONS_PAGE_SIZE = 10;
+const NOTIFICATIONS_PAGE_SIZE = 10;
 
 const fetchProps: FetchProps = {
   request: ({ page, search }) => getNotificationsRequest({ page, per_page: NOTIFICATIONS_PAGE_SIZE, search }),
