@@ -121,28 +121,6 @@ export async function api<T>(session: Session, path: string, body: object = {}):
   return answer.json() as Promise<T>;
 }
 
-/**
- * Opens a route through the navigation object of the screen whose heading reads `title`, as a screen
- * of the app would: for routes that no button of the browser build reaches.
- */
-export async function navigateFromScreen(page: Page, title: string, route: string, params?: object) {
-  await page
-    .getByRole('heading', { name: title })
-    .first()
-    .evaluate(
-      (node, [name, args]) => {
-        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-        type Navigation = { navigate: (n: string, p?: object) => void };
-        type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-        let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
-        while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-        if (!fiber) throw new Error('no navigation object above the screen');
-        fiber.memoizedProps!.navigation!.navigate(name as string, args as object | undefined);
-      },
-      [route, params] as const,
-    );
-}
-
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
@@ -163,3 +141,25 @@ export const control = {
   /** A session for a seeded user, as a sign-in would give it. */
   login: (userId: number) => control.post('login', { userId }) as Promise<Session>,
 };
+
+/**
+ * Navigates the way a screen does, through the navigation object that the stack hands to the screen
+ * under the heading `title`: for the routes that no screen of the app opens, only a name does.
+ */
+export async function navigateFromScreen(page: Page, title: string | RegExp, route: string, params?: object) {
+  await page
+    .getByRole('heading', { name: title })
+    .first()
+    .evaluate(
+      (node, [name, given]) => {
+        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        type Navigation = { navigate: (n: string, p?: object) => void };
+        type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+        let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+        while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+        if (!fiber) throw new Error('no navigation object above the screen');
+        fiber.memoizedProps!.navigation!.navigate(name as string, given as object | undefined);
+      },
+      [route, params] as const,
+    );
+}

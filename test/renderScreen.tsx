@@ -18,6 +18,8 @@ type Options = {
   /** Fills the fresh store before the screen mounts. */
   prepare?: (store: ScreenStore) => void;
   permissions?: Partial<PermissionsValue>;
+  /** The route parameters the screen opens with. */
+  params?: object;
   /** Further routes the screen may open, each drawn as nothing. */
   routes?: string[];
 };
@@ -41,7 +43,7 @@ export async function renderScreen(name: string, screen: ComponentType, options:
         <NavigationContainer ref={navigationRef}>
           <PortalProvider>
             <Stack.Navigator initialRouteName={name}>
-              <Stack.Screen name={name} component={screen} />
+              <Stack.Screen name={name} component={screen} initialParams={options.params} />
               {(options.routes ?? []).map((route) => (
                 <Stack.Screen key={route} name={route} component={Nothing} />
               ))}

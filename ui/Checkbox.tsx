@@ -27,6 +27,8 @@ export function Checkbox({
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked }}
+        // The browser build reads the state from the ARIA property alone.
+        aria-checked={checked}
         disabled={!onPress}
         onPress={onPress}
         hitSlop={8}

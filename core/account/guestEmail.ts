@@ -1,7 +1,6 @@
-/** The domain of the placeholder address the backend gives a guest account: such an address is no address. */
-export const GUEST_EMAIL_DOMAIN = process.env.EXPO_PUBLIC_GUEST_EMAIL_DOMAIN || 'guest.quro.local';
+import { GUEST_EMAIL_DOMAIN } from '../config/env';
 
-/** The user's own e-mail address: empty for none and for a guest's placeholder. */
+/** The user's own e-mail address: empty for none and for a guest's placeholder, which is no address. */
 export function ownEmail(email: string | null | undefined): string {
   if (!email || email.includes(`@${GUEST_EMAIL_DOMAIN}`)) return '';
   return email;

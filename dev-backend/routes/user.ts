@@ -266,7 +266,10 @@ export const userRoutes: Route[] = [
     path: '/user/deleteUser',
     handle: (ctx) => {
       const user = currentUser(ctx);
+      // The account goes with what only it could read.
       ctx.db.data.users = ctx.db.data.users.filter((u) => u.id !== user.id);
+      ctx.db.data.notifications = ctx.db.data.notifications.filter((n) => n.user_id !== user.id);
+      ctx.db.data.cards = ctx.db.data.cards.filter((c) => c.user_id !== user.id);
       for (const [token, s] of ctx.db.sessions) if (s.userId === user.id) ctx.db.sessions.delete(token);
       return ok({ message: 'Deleted' });
     },

@@ -4,6 +4,7 @@ import EntypoGlyphs from './Entypo.json';
 import FeatherGlyphs from './Feather.json';
 import FontAwesome5Glyphs from './FontAwesome5.json';
 import IoniconsGlyphs from './Ionicons.json';
+import MaterialIconsGlyphs from './MaterialIcons.json';
 
 // Each family holds only the glyphs the app draws (glyphs.json, made by scripts/icon-sets.mjs), with a font cut to
 // them: a name outside the list is a type error. The font names are the app's own, so that no full font of the
@@ -24,5 +25,10 @@ export const Ionicons = createIconSet(
   IoniconsGlyphs,
   'quro-ionicons',
   require('../../../assets/fonts/icons/Ionicons.ttf'),
+);
+export const MaterialIcons = createIconSet(
+  MaterialIconsGlyphs,
+  'quro-materialicons',
+  require('../../../assets/fonts/icons/MaterialIcons.ttf'),
 );
 export { default as MaterialCommunityIcons } from './MaterialCommunityIcons';
