@@ -68,6 +68,10 @@ export function buildHandler(state: ControlState) {
         send(res, { text: '<html><body>Bad gateway</body></html>', contentType: 'text/html' });
         return;
       }
+      if (fault?.kind === 'wrongShape') {
+        send(res, { json: fault.answer ?? {} });
+        return;
+      }
 
       const route = table.get(`${req.method} ${path}`);
       if (!route) throw new HttpError(404, 'Not found');
