@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from 'zod/mini';
 
 // The shapes of the records that screens read, as far as they read them. Records are open: fields the
 // app does not read pass unchecked, and an absent optional field may also come as null.

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from 'zod/mini';
 import type { ZodMiniType } from 'zod/mini';
 import { businessShape, companyShape, transferShape, userShape, walletShape } from '../api/shapes';
 import type { AppSettingsState } from './slices/appSettings';
