@@ -131,12 +131,13 @@ function BoxWash({ route, navigation }: Props) {
     // Runs at mount and at each change of view, reading the recent washes of that moment.
   }, [typeModal]);
 
-  // Over (feedback given) or set aside (back at the token choice): the next opening of a box starts afresh.
+  // This box's wash over (feedback given) or set aside (back at the token choice): its next opening starts
+  // afresh. A wash kept at another box stays, to be taken up there.
   useEffect(() => {
-    if (!washUnderWay(typeModal, feedbackStatus) && store.getState().business.interruptedWash) {
+    if (!washUnderWay(typeModal, feedbackStatus) && store.getState().business.interruptedWash?.boxId === box.id) {
       dispatch(setInterruptedWash(null));
     }
-  }, [store, dispatch, typeModal, feedbackStatus]);
+  }, [store, dispatch, typeModal, feedbackStatus, box.id]);
 
   // The view named by the opener is taken each time the screen comes back into focus.
   const params = useRef(route.params);

@@ -499,6 +499,19 @@ describe('a paid wash is kept', () => {
     },
   );
 
+  test('while another box is opened and left, to be taken up at its own box', async () => {
+    await openBox();
+    await pay(2);
+    const other: Box = { ...theBox, id: 6, name: 'Boxa 2' };
+    for (const opened of [other, theBox]) {
+      await act(async () => navigationRef.goBack());
+      await act(async () => navigate('BoxScreen', { box: opened, number: 1, credit: 5, time: 60 }));
+      await pass();
+    }
+    expect(store.getState().business.interruptedWash).toMatchObject({ boxId: 5, transactionId: 501 });
+    expect(screen.getByText('Cum a fost experiența de spălare.')).toBeTruthy();
+  });
+
   test('until its feedback is given', async () => {
     await openBox();
     await pay(1);
