@@ -601,7 +601,7 @@ const slices = [
 
 const storageCases: Case[] = slices.flatMap(({ slice, sees, handled }) =>
   spoilers.map(([how, spoil]) => ({
-    name: `a stored "${slice}" entry ${how}: that slice starts afresh, the others are kept`,
+    name: `a stored "${slice}" entry ${how}: what it cannot take starts afresh, the other entries are kept`,
     phone: {
       signedIn: false,
       storage: (session: Session) => {
