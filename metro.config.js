@@ -42,4 +42,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
+// zod's sub-entries carry package files of their own that name its CommonJS build, and the bundler
+// reads those before the package's export map: 'zod/mini' would bring a second copy of zod's core
+// beside the ES build that 'zod' brings. Both take the ES build.
+const ZOD_MINI = path.join(__dirname, 'node_modules', 'zod', 'mini', 'index.js');
+config.resolver.resolveRequest = (context, name, platform) =>
+  name === 'zod/mini'
+    ? { type: 'sourceFile', filePath: ZOD_MINI }
+    : context.resolveRequest(context, name, platform);
+
 module.exports = config;

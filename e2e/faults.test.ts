@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, TIMEOUT_MESSAGE } from '../core/api/ApiResponse';
 import type { SeenRequest } from '../dev-backend/control';
 import type { FaultKind } from '../dev-backend/faults';
-import { api, AT_UNIRII, browserForTests, control, openApp, screenshot, type Session } from './browser';
+import { api, AT_UNIRII, BACKEND_URL, browserForTests, control, openApp, screenshot, type Session } from './browser';
 
 const browser = browserForTests();
 
@@ -133,6 +133,17 @@ const road = {
     await tap(app.page, 'Probleme ?');
     await tap(app.page, 'Nu a pornit timpul');
     await see(app.page, 'Vreau retur si mă mut la alt boxă');
+  },
+  /** The customer's box, opened again: the wash goes on at its end, and its refund is asked for. */
+  async keptWashRefunded({ page }: App) {
+    await tap(page, 'Spală');
+    await tap(page, 'Boxa 1, Ocupat de tine');
+    await see(page, 'Cum a fost experiența de spălare.');
+    await tap(page, 'Probleme ?');
+    await tap(page, 'Nu a pornit timpul');
+    await tap(page, 'Vreau retur si mă mut la alt boxă');
+    await tap(page, 'Vreau retur');
+    await see(page, 'Cererea de retur a fost trimisa cu succes');
   },
   /** Box 5 takes the unlock, but its device never starts. */
   async notResponding(app: App) {
@@ -550,6 +561,15 @@ const spoilers: [string, (good: string) => string | null][] = [
     'of another format version',
     (good) => JSON.stringify({ ...JSON.parse(good), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
   ],
+  [
+    'with a value of a wrong kind (a theme "blue", a user that is a text)',
+    (good) => {
+      const fields = JSON.parse(good);
+      if ('currentTheme' in fields) fields.currentTheme = JSON.stringify('blue');
+      if ('user' in fields) fields.user = JSON.stringify('Andrei');
+      return JSON.stringify(fields);
+    },
+  ],
 ];
 
 /** The colour of the footer bar: the dark theme's or the light one's. */
@@ -581,7 +601,7 @@ const slices = [
 
 const storageCases: Case[] = slices.flatMap(({ slice, sees, handled }) =>
   spoilers.map(([how, spoil]) => ({
-    name: `a stored "${slice}" entry ${how}: that slice starts afresh, the others are kept`,
+    name: `a stored "${slice}" entry ${how}: what it cannot take starts afresh, the other entries are kept`,
     phone: {
       signedIn: false,
       storage: (session: Session) => {
@@ -597,6 +617,86 @@ const storageCases: Case[] = slices.flatMap(({ slice, sees, handled }) =>
     handled,
   })),
 );
+
+// ---- The app killed (the page reloaded) in the middle of a wash: nothing charged twice, nothing lost ----
+
+const restartCases: Case[] = [
+  {
+    name: 'reloaded while the unlock is on its way: paying again at that box repeats the attempt, charged once',
+    run: async (app) => {
+      await road.tokens(app);
+      // Carried out, and its answer still on its way when the page goes.
+      await control.fault('hangAfter', '/box/unlockWashDevice');
+      await road.pay(app);
+      await app.page.waitForTimeout(500);
+      await app.page.reload();
+      await road.home(app);
+      // The box shows free or taken by the customer, as the statuses came before or after the unlock.
+      // Paying again goes on to the wash.
+      await tap(app.page, 'Spală');
+      await app.page.getByRole('button', { name: /^Boxa 1, (Liber|Ocupat de tine)$/ }).click();
+      await tap(app.page, 'Spălare rapidă');
+      await road.paid(app);
+      await screenshot(app.page, 'faults-reload-mid-unlock-paid-again');
+      assert.equal((await unlockKeys()).size, 1, 'one key for the attempt and its repeat');
+    },
+    handled: { '/box/unlockWashDevice': 2 },
+    balance: '242.00',
+  },
+  {
+    name: 'reloaded during the countdown: the box goes on at its end, and its refund can be asked for',
+    run: async (app) => {
+      await road.washing(app);
+      await app.page.reload();
+      await road.home(app);
+      await road.keptWashRefunded(app);
+      await screenshot(app.page, 'faults-reload-mid-countdown-refund');
+    },
+    handled: { '/box/unlockWashDevice': 1, '/box/verifyTransactionStatus': 1, '/box/reportTransaction': 1 },
+    balance: '242.00',
+  },
+];
+
+// ---- A first start without a connection: the guest comes once the connection does -------------------
+
+const API = `${BACKEND_URL}/api/**`;
+
+const offlineCases: Case[] = [
+  {
+    name: 'a first start offline: no guest yet; the connection back signs one in, once, and the road is open',
+    phone: { signedIn: false, unreachable: [API] },
+    run: async (app) => {
+      await app.page.waitForTimeout(3000);
+      await screenshot(app.page, 'faults-offline-first-start');
+      await app.context.setOffline(true);
+      await app.context.unroute(API);
+      await app.context.setOffline(false);
+      await see(app.page, 'Salut, bine ai venit!');
+      await see(app.page, 'Quro Unirii');
+    },
+    handled: { '/user/createGuest': 1, '/settings/getSettings': 1 },
+    reached: { '/user/createGuest': 1, '/settings/getSettings': 1 },
+  },
+];
+
+// ---- An answer of another shape than the screens read: a failure, not a crash ------------------------
+
+const malformedCases: Case[] = [
+  {
+    name: 'a nearest business whose boxes are not a list: no business and no crash; the next position finds it',
+    before: () =>
+      control.fault('wrongShape', '/business/getNearestBusiness', {
+        answer: { business: { id: 1, name: 'Quro Unirii', boxes: 'Boxa 1' } },
+      }),
+    run: async (app) => {
+      await see(app.page, 'Ești departe de spălătoriile partenere');
+      await screenshot(app.page, 'faults-malformed-business');
+      await app.context.setGeolocation(NEAR_UNIRII);
+      await road.business(app);
+    },
+    handled: { '/business/getNearestBusiness': 1 },
+  },
+];
 
 // ---- The location: refused, unreadable, or crossing the 0.1 km of the wash --------------------------
 
@@ -649,14 +749,7 @@ const locationCases: Case[] = [
       // Back at the box, the wash goes on at its end, and its refund can be asked for.
       await app.context.setGeolocation(AT_UNIRII);
       await app.page.waitForTimeout(6000);
-      await tap(app.page, 'Spală');
-      await tap(app.page, 'Boxa 1, Ocupat de tine');
-      await see(app.page, 'Cum a fost experiența de spălare.');
-      await tap(app.page, 'Probleme ?');
-      await tap(app.page, 'Nu a pornit timpul');
-      await tap(app.page, 'Vreau retur si mă mut la alt boxă');
-      await tap(app.page, 'Vreau retur');
-      await see(app.page, 'Cererea de retur a fost trimisa cu succes');
+      await road.keptWashRefunded(app);
     },
     handled: { '/box/unlockWashDevice': 1, '/box/verifyTransactionStatus': 1, '/box/reportTransaction': 1 },
     balance: '242.00',
@@ -692,6 +785,9 @@ const cases: Case[] = [
   ...storageCases,
   ...locationCases,
   ...codeCases,
+  ...restartCases,
+  ...offlineCases,
+  ...malformedCases,
 ];
 
 // E2E_CASES narrows the run to the cases whose names match it, while working on one.
