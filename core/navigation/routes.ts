@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../../screens/wash/HomeScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
+import { adminOnly } from './adminOnly';
 import { planned } from './PlannedScreen';
 import { ScreenLoading } from './ScreenLoading';
 import { lazyComponent } from '../../ui/lazyComponent';
@@ -78,6 +79,7 @@ export type RouteEntry<Name extends string = string> = {
 type Later = typeof import('../laterCode');
 const later = (name: keyof Later) =>
   lazyComponent<object>(() => import('../laterCode').then((m) => m[name] as ComponentType<object>), ScreenLoading);
+const AdministrationScreen = later('AdministrationScreen');
 const BoxProblemScreen = later('BoxProblemScreen');
 const BoxScreen = later('BoxScreen');
 const BusinessScreen = later('BusinessScreen');
@@ -86,12 +88,14 @@ const MapScreen = later('MapScreen');
 const PromoScreen = later('PromoScreen');
 const ReportsProblemsScreen = later('ReportsProblemsScreen');
 const SelectScreen = later('SelectScreen');
+const WorkPointsScreen = later('WorkPointsScreen');
 
 const shown = { footerVisible: true };
 const hidden = { footerVisible: false };
 const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnabled: false };
 
 // Later screens replace their `planned(...)` frame here, exported from `laterCode` and declared above.
+// The administration's screens stand behind `adminOnly`, whoever opens their route.
 export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
   { name: 'SelectScreen', screen: SelectScreen, options: { presentation: 'modal' }, needsParams: true },
   { name: 'DevScreen', screen: planned('Developer'), initialParams: hidden, internal: true },
@@ -137,10 +141,15 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'HistoryScreen', screen: HistoryScreen, initialParams: shown },
   { name: 'InvoicesScreen', screen: planned('Comenzi'), initialParams: shown },
   { name: 'LocationPermissionScreen', screen: planned('Permiteți accesul la localizare'), initialParams: hidden },
-  { name: 'AdministrationScreen', screen: planned('Gestiune'), initialParams: hidden },
-  { name: 'WorkPointsScreen', screen: planned('Puncte de lucru'), initialParams: hidden, needsParams: true },
-  { name: 'EditWorkPointScreen', screen: planned('Punct de lucru'), initialParams: hidden, needsParams: true },
-  { name: 'EditBulkScreen', screen: planned('Editare multiplă'), initialParams: hidden, needsParams: true },
+  { name: 'AdministrationScreen', screen: adminOnly(AdministrationScreen), initialParams: hidden },
+  { name: 'WorkPointsScreen', screen: adminOnly(WorkPointsScreen), initialParams: hidden, needsParams: true },
+  {
+    name: 'EditWorkPointScreen',
+    screen: adminOnly(planned('Punct de lucru')),
+    initialParams: hidden,
+    needsParams: true,
+  },
+  { name: 'EditBulkScreen', screen: adminOnly(planned('Editare multiplă')), initialParams: hidden, needsParams: true },
   { name: 'SettingsScreen', screen: planned('Setări'), initialParams: hidden },
   { name: 'ProfileScreen', screen: planned('Cont') },
   { name: 'NotificationsScreen', screen: planned('Notificări'), initialParams: hidden },
@@ -153,7 +162,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'CompleteBillingDataScreen', screen: planned('Date pentru facturare'), initialParams: hidden },
   { name: 'SuccesScreen', screen: planned('Mulțumim!'), initialParams: hidden, internal: true },
   { name: 'PromoScreen', screen: PromoScreen, initialParams: shown },
-  { name: 'AddPromotion', screen: planned('Promoție nouă'), initialParams: hidden, needsParams: true },
+  { name: 'AddPromotion', screen: adminOnly(planned('Promoție nouă')), initialParams: hidden, needsParams: true },
 ];
 
 /** Registered only while the stored user's e-mail is unverified. */
