@@ -7,6 +7,7 @@ export { BoxScreen } from '../screens/wash/BoxScreen';
 export { BusinessScreen } from '../screens/wash/BusinessScreen';
 export { HistoryScreen } from '../screens/wallet/HistoryScreen';
 export { MapScreen } from '../screens/wash/MapScreen';
+export { NotAllowed } from './navigation/NotAllowed';
 export { PromoScreen } from '../screens/wash/PromoScreen';
 export { ReportsProblemsScreen } from '../screens/wash/ReportsProblemsScreen';
 export { SelectScreen } from '../ui/SelectScreen';

@@ -3,7 +3,7 @@ import type { User } from '../../api/types';
 import { renderNavigation, step } from '../../../test/renderNavigation';
 import { setUser } from '../../store/slices/auth';
 import { setCompanies } from '../../store/slices/companies';
-import { NOT_ALLOWED_TEXT } from '../adminOnly';
+import { NOT_ALLOWED_TEXT } from '../NotAllowed';
 import { navigate } from '../navigationRef';
 
 jest.mock('../../startup/AppFirstLogic', () => ({ AppFirstLogic: ({ children }: { children: unknown }) => children }));
