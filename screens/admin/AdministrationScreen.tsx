@@ -20,7 +20,6 @@ import { LoadFailed } from '../../ui/LoadFailed';
 import { Loading } from '../../ui/Loading';
 import { Page } from '../../ui/Page';
 import { renderEmpty } from '../../ui/renderEmpty';
-import { SCREEN_HEIGHT } from '../../ui/screenSize';
 import { GenerateInvoice } from './GenerateInvoice';
 import { orderByDateOptions, type PeriodOption } from './orderByDateOptions';
 import { OrderByModal } from './OrderByModal';
@@ -183,7 +182,7 @@ export function AdministrationScreen() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, gap: 16 },
-  preview: { height: SCREEN_HEIGHT * 0.4, flexGrow: 0 },
+  preview: { flex: 1 },
   previewContent: { paddingHorizontal: 16, gap: 8, paddingBottom: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   invoice: { marginTop: 8 },

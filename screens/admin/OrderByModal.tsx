@@ -53,6 +53,7 @@ export function OrderByModal<T extends Entry>({
       fetchRequest && {
         request: ({ page, per_page }) => fetchRequest({ page, per_page: Number(per_page) }),
         requiredPayload: { per_page: PICKER_PAGE_SIZE },
+        paramResponse: 'data',
       },
     [fetchRequest],
   );

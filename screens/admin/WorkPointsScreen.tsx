@@ -31,6 +31,8 @@ const workPointPages: FetchProps = {
       filterOperator: 'contains',
     }),
   requiredPayload: { per_page: WORK_POINTS_PAGE_SIZE },
+  // The rows stand in `data` within `data`.
+  paramResponse: 'data',
 };
 
 /** Rows in their first place: a work point that moved to a later page between two requests shows once. */
