@@ -9,7 +9,7 @@ import utc from 'dayjs/plugin/utc';
 import type { Download, Page } from 'playwright-core';
 import type { SeenRequest } from '../dev-backend/control';
 import { seed } from '../dev-backend/seed';
-import { browserForTests, control, openApp, screenshot, type AppOptions } from './browser';
+import { api, browserForTests, control, openApp, screenshot, type AppOptions } from './browser';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -78,6 +78,9 @@ async function totalsShown(page: Page, { tokens, lei }: { tokens: number; lei: s
   await page.getByLabel('Suma totală', { exact: true }).getByText(lei, { exact: true }).waitFor();
 }
 
+/** A sheet slides in for a moment after its content is there. */
+const sheetSettled = (page: Page) => page.waitForTimeout(700);
+
 const textOf = async (download: Download) => readFile((await download.path())!, 'utf8');
 
 describe('the administration in the browser', () => {
@@ -134,6 +137,7 @@ describe('the administration in the browser', () => {
     await page.getByLabel('Număr factură').waitFor();
     assert.equal(await page.getByLabel('Număr factură').inputValue(), 'QW17');
     await page.getByText('Au fost selectate urmatoarele spalatorii pentru perioda', { exact: false }).waitFor();
+    await sheetSettled(page);
     await screenshot(page, 'admin-invoice');
 
     const pdfDownload = page.waitForEvent('download');
@@ -193,20 +197,20 @@ describe('the administration in the browser', () => {
   });
 
   test('the dashboard in the dark theme', async () => {
-    const dark = JSON.stringify({
-      currentTheme: '"dark"',
-      footerVisible: 'true',
-      hapticEnabled: 'true',
-      animationsEnabled: 'true',
-      countdownTimeForWashing: '7',
-      _persist: JSON.stringify({ version: 2, rehydrated: true }),
-    });
-    const { context, page } = await openDashboard({ storage: { 'persist:appSettings': dark } });
+    // The theme is one of the user's settings, which the app takes over from the backend.
+    await api(await control.login(2), '/user/updateSettings', { theme: 'dark' });
+    const { context, page } = await openDashboard();
     await page.getByText('Quro Unirii', { exact: true }).waitFor();
     await screenshot(page, 'admin-dashboard-dark');
     await button(page, 'Generează factură').click();
     await page.getByLabel('Număr factură').waitFor();
+    await sheetSettled(page);
     await screenshot(page, 'admin-invoice-dark');
+    await page.mouse.click(195, 60);
+    await page.getByLabel('Număr factură').waitFor({ state: 'detached' });
+    await button(page, 'Vezi tot').click();
+    await page.getByRole('button', { name: 'Quro Unirii' }).last().waitFor();
+    await screenshot(page, 'admin-work-points-dark');
     await context.close();
   });
 

@@ -93,7 +93,7 @@ export function WorkPointsScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 12 },
-  glyph: { marginLeft: 12 },
+  glyph: { marginLeft: 12, marginRight: 4 },
   list: { flex: 1 },
   gap: { height: 8 },
   bottom: { paddingHorizontal: 16, paddingBottom: 8 },
