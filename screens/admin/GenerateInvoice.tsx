@@ -9,6 +9,7 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { invoiceFileName } from '../../core/utils/fileNames';
 import { Button } from '../../ui/Button';
+import { CloseIcon } from '../../ui/CloseIcon';
 import { calculateDateRange, formatDate } from '../../ui/dateHelpers';
 import { downloadDocument } from '../../ui/downloadDocument';
 import { InputField } from '../../ui/InputField';
@@ -95,9 +96,12 @@ export function GenerateInvoice({
       snapPoints={[SCREEN_HEIGHT - 120]}
     >
       <View style={styles.sheet}>
-        <Text accessibilityRole="header" style={[themeTokens.typography.subtitle1, styles.centred]}>
-          Generează factură
-        </Text>
+        <View style={styles.top}>
+          <Text accessibilityRole="header" style={[themeTokens.typography.subtitle1, styles.centred]}>
+            Generează factură
+          </Text>
+          <CloseIcon onPress={setShowModal} style={styles.close} />
+        </View>
         <Text style={[themeTokens.typography.body2, styles.notice, { color: theme.text.secondary }]}>{NOTICE}</Text>
         <InputField
           insideBottomSheet
@@ -139,7 +143,9 @@ export function GenerateInvoice({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, padding: 16, gap: 16 },
+  top: { justifyContent: 'center' },
   centred: { textAlign: 'center' },
+  close: { position: 'absolute', right: 0 },
   notice: { textAlign: 'justify' },
   points: { gap: 8 },
   point: { flexDirection: 'row', alignItems: 'center', gap: 8 },
