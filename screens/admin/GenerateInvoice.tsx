@@ -14,7 +14,7 @@ import { calculateDateRange, formatDate } from '../../ui/dateHelpers';
 import { downloadDocument } from '../../ui/downloadDocument';
 import { InputField } from '../../ui/InputField';
 import { SCREEN_HEIGHT } from '../../ui/screenSize';
-import { SheetModal } from '../../ui/SheetModal';
+import { DashboardSheet } from './DashboardSheet';
 import type { PeriodOption } from './orderByDateOptions';
 import { invoiceBody } from './requestBodies';
 import { choosesAll, type WorkPointEntry } from './workPointChoice';
@@ -32,6 +32,8 @@ const NOTICE =
   'Dorim să vă informăm că odată generată factura pe datele specificate, nu veți mai putea genera o altă factură care să conțină oricare dintre informațiile anterioare. Este important să verificați cu atenție detaliile înainte de generarea finală a facturii.';
 
 const PRIMARY = themeTokens.pallete.primary.main;
+// Nearly the whole screen.
+const SHEET_HEIGHT = [SCREEN_HEIGHT - 120];
 
 /**
  * The sheet that creates the company's invoice for the dashboard's period and work points, under the
@@ -87,14 +89,7 @@ export function GenerateInvoice({
   const chosen = workPoints ?? [];
 
   return (
-    <SheetModal
-      name="orderByModal"
-      visible={showModal}
-      setVisible={(open) => !open && setShowModal()}
-      defaultIndexOpen={0}
-      withHandle={false}
-      snapPoints={[SCREEN_HEIGHT - 120]}
-    >
+    <DashboardSheet visible={showModal} onClose={setShowModal} snapPoints={SHEET_HEIGHT}>
       <View style={styles.sheet}>
         <View style={styles.top}>
           <Text accessibilityRole="header" style={[themeTokens.typography.subtitle1, styles.centred]}>
@@ -137,7 +132,7 @@ export function GenerateInvoice({
           </Button>
         </View>
       </View>
-    </SheetModal>
+    </DashboardSheet>
   );
 }
 

@@ -9,12 +9,13 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { CloseIcon } from '../../ui/CloseIcon';
 import { ListOption } from '../../ui/ListOption';
 import { optionField } from '../../ui/optionField';
-import { SheetModal } from '../../ui/SheetModal';
 import { TabEmpty } from '../../ui/TabEmpty';
 import { TabFooter } from '../../ui/TabFooter';
 import { useRemotePages, type FetchProps } from '../../ui/useRemotePages';
+import { DashboardSheet } from './DashboardSheet';
 
 export const PICKER_PAGE_SIZE = 10;
+const LIST_HEIGHT = ['70%'];
 
 type Entry = { id: number | string; [field: string]: unknown };
 
@@ -73,14 +74,11 @@ export function OrderByModal<T extends Entry>({
   const keyOf = (entry: T, index: number) => `${String(optionField(entry, 'id'))}-${index}`;
 
   return (
-    <SheetModal
-      name="orderByModal"
+    <DashboardSheet
       visible={showModal}
-      setVisible={(open) => !open && setShowModal()}
-      defaultIndexOpen={0}
-      withHandle={false}
+      onClose={setShowModal}
       dynamic={!listed}
-      snapPoints={listed ? ['70%'] : undefined}
+      snapPoints={listed ? LIST_HEIGHT : undefined}
     >
       <View style={listed ? styles.fill : undefined}>
         <View style={styles.top}>
@@ -108,7 +106,7 @@ export function OrderByModal<T extends Entry>({
           </BottomSheetScrollView>
         )}
       </View>
-    </SheetModal>
+    </DashboardSheet>
   );
 }
 
