@@ -33,6 +33,12 @@ const PREVIEW_SIZE = 3;
 /** The state of the preview: on its way, failed with nothing to show, or the work points (maybe none). */
 type Preview = { rows: Business[] | null; failed: boolean };
 
+/** What stands in the preview's place: the animation on the way, the retry after a failure, or "no data". */
+function previewStandIn({ rows, failed }: Preview, retry: () => void) {
+  if (rows) return renderEmpty({ isLoading: false });
+  return failed ? <LoadFailed retry={retry} /> : <Loading />;
+}
+
 /**
  * The owner's dashboard: the totals of the company's transactions for the chosen work points and period
  * with their export, a preview of the work points, and the invoice for the same choice.
@@ -116,13 +122,7 @@ export function AdministrationScreen() {
       />
       <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent}>
         {rows === null || rows.length === 0 ? (
-          preview.failed && rows === null ? (
-            <LoadFailed retry={() => void loadPreview()} />
-          ) : rows === null ? (
-            <Loading />
-          ) : (
-            renderEmpty({ isLoading: false })
-          )
+          previewStandIn(preview, () => void loadPreview())
         ) : (
           <>
             <View style={styles.heading}>

@@ -156,4 +156,14 @@ describe('the dashboard', () => {
     await press('Vezi tot');
     expect(currentRoute()).toMatchObject({ name: 'WorkPointsScreen', params: { id: 1 } });
   });
+
+  test('a preview that fails offers a retry; one without work points says so and offers no invoice', async () => {
+    getMyBusinesses.mockResolvedValueOnce({ error: true, message: 'Network Error' }).mockResolvedValueOnce(page([]));
+    await openDashboard();
+    await press('Reîncearcă');
+    expect(getMyBusinesses).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Nu există date')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Generează factură' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Vezi tot' })).toBeNull();
+  });
 });
