@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,6 +22,7 @@ import { Loading } from '../../ui/Loading';
 import { Page } from '../../ui/Page';
 import { useInterval } from '../../ui/useInterval';
 import { WashButton } from './WashButton';
+import { AntDesign, FontAwesome5 } from '../../ui/icons/sets';
 
 const USER_REFRESH_MINUTES = 59;
 const { pallete, typography } = themeTokens;
