@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../core/api/ApiResponse';
@@ -9,6 +8,7 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { invoiceFileName } from '../../core/utils/fileNames';
 import { Button } from '../../ui/Button';
+import { AntDesign } from '../../ui/icons/sets';
 import { CloseIcon } from '../../ui/CloseIcon';
 import { calculateDateRange, formatDate } from '../../ui/dateHelpers';
 import { downloadDocument } from '../../ui/downloadDocument';
@@ -120,7 +120,7 @@ export function GenerateInvoice({
             </Text>
             {chosen.map((point) => (
               <View key={point.id} style={styles.point}>
-                <AntDesign name="right-circle" size={16} color={PRIMARY} />
+                <AntDesign name="right" size={14} color={PRIMARY} />
                 <Text style={themeTokens.typography.body2}>{point.name}</Text>
               </View>
             ))}

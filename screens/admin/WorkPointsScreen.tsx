@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/Button';
 import { Header } from '../../ui/Header';
+import { AntDesign } from '../../ui/icons/sets';
 import { InputField } from '../../ui/InputField';
 import { Page } from '../../ui/Page';
 import { renderEmpty } from '../../ui/renderEmpty';
