@@ -4,6 +4,7 @@
 export { CompleteAccountScreen } from '../screens/account/CompleteAccountScreen';
 export { CompleteBillingDataScreen } from '../screens/account/CompleteBillingDataScreen';
 export { SuccesScreen } from '../screens/account/SuccesScreen';
+export { AdministrationScreen } from '../screens/admin/AdministrationScreen';
 export { BoxProblemScreen } from '../screens/wash/BoxProblemScreen';
 export { CameraPermissionsScreen } from '../screens/account/CameraPermissionsScreen';
 export { DeleteAccountScreen } from '../screens/account/DeleteAccountScreen';
@@ -21,8 +22,10 @@ export { BoxScreen } from '../screens/wash/BoxScreen';
 export { BusinessScreen } from '../screens/wash/BusinessScreen';
 export { HistoryScreen } from '../screens/wallet/HistoryScreen';
 export { MapScreen } from '../screens/wash/MapScreen';
+export { NotAllowed } from './navigation/NotAllowed';
 export { PromoScreen } from '../screens/wash/PromoScreen';
 export { ReportsProblemsScreen } from '../screens/wash/ReportsProblemsScreen';
 export { SelectScreen } from '../ui/SelectScreen';
 export { SheetModalContent } from '../ui/SheetModalContent';
+export { WorkPointsScreen } from '../screens/admin/WorkPointsScreen';
 export { ZoomedImage } from '../ui/ZoomedImage';

@@ -30,6 +30,8 @@ type Phone = {
   geolocation?: { latitude: number; longitude: number } | null | 'unreadable';
   /** Signed in as user 1 (the default), or not signed in at all. */
   signedIn?: boolean;
+  /** The seeded user signed in: 1, the customer (the default), or 2, the operator. */
+  userId?: number;
   /** Storage entries the phone holds before the app first loads. */
   storage?: (session: Session) => Record<string, string | null>;
   /** Addresses the phone cannot fetch until the case unroutes them. */
@@ -38,8 +40,14 @@ type Phone = {
 
 type App = { context: BrowserContext; page: Page; session: Session };
 
-async function start({ geolocation = AT_UNIRII, signedIn = true, storage, unreachable }: Phone = {}): Promise<App> {
-  const session = await control.login(1);
+async function start({
+  geolocation = AT_UNIRII,
+  signedIn = true,
+  userId = 1,
+  storage,
+  unreachable,
+}: Phone = {}): Promise<App> {
+  const session = await control.login(userId);
   const opened = await openApp(browser(), {
     geolocation: typeof geolocation === 'object' && geolocation ? geolocation : undefined,
     permissions: geolocation === 'unreadable' ? ['geolocation'] : undefined,
@@ -52,15 +60,19 @@ async function start({ geolocation = AT_UNIRII, signedIn = true, storage, unreac
 
 const see = (page: Page, text: string, timeout = SHOWS_WITHIN_MS) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+/** The button of that name; with `topmost`, the one drawn last (in a sheet over a screen with its own). */
+const button = (page: Page, name: string, topmost = false) => {
+  const all = page.getByRole('button', { name, exact: true });
+  return topmost ? all.last() : all.first();
+};
 const tap = (page: Page, name: string) => button(page, name).click();
 
 type Spot = { x: number; y: number };
 
 /** Where a button stands once it has stopped moving (a sheet slides in). */
-async function spotOf(page: Page, name: string): Promise<Spot> {
-  await button(page, name).click({ trial: true });
-  const box = await button(page, name).boundingBox();
+async function spotOf(page: Page, name: string, topmost = false): Promise<Spot> {
+  await button(page, name, topmost).click({ trial: true });
+  const box = await button(page, name, topmost).boundingBox();
   assert.ok(box, `no button ${name}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -74,12 +86,12 @@ async function tapAt(page: Page, { x, y }: Spot, times: number) {
 }
 
 /** A tap, and two more while its answer is on its way. */
-async function tapAndTapAgain(page: Page, name: string) {
-  await tapAt(page, await spotOf(page, name), 3);
+async function tapAndTapAgain(page: Page, name: string, topmost = false) {
+  await tapAt(page, await spotOf(page, name, topmost), 3);
 }
 
 /** Two taps in a row, as fast as a finger. */
-const doubleTap = (page: Page, name: string) => button(page, name).dblclick();
+const doubleTap = (page: Page, name: string, topmost = false) => button(page, name, topmost).dblclick();
 
 async function seeBanner(page: Page, message: string, title = 'Oops!') {
   await see(page, title);
@@ -144,6 +156,18 @@ const road = {
     await tap(page, 'Vreau retur si mă mut la alt boxă');
     await tap(page, 'Vreau retur');
     await see(page, 'Cererea de retur a fost trimisa cu succes');
+  },
+  /** The operator's dashboard, its totals in. */
+  async dashboard({ page }: App) {
+    await tap(page, 'Gestiune');
+    await see(page, 'QURO WASH SRL');
+    await see(page, 'Quro Unirii');
+    await button(page, 'Descarcă fișier detaliat').click({ trial: true });
+  },
+  async invoiceSheet(app: App) {
+    await road.dashboard(app);
+    await tap(app.page, 'Generează factură');
+    await see(app.page, 'Număr factură');
   },
   /** Box 5 takes the unlock, but its device never starts. */
   async notResponding(app: App) {
@@ -465,7 +489,14 @@ type Target = {
   shows: string;
   requests: Counts;
   balance?: string;
+  phone?: Phone;
+  /** The button stands in a sheet over a screen that has one of the same name. */
+  topmost?: true;
+  /** Where the button stands, when its name alone does not say. */
+  where?: string;
 };
+
+const operator: Phone = { userId: 2, geolocation: null };
 
 const targets: Target[] = [
   {
@@ -501,15 +532,42 @@ const targets: Target[] = [
     shows: 'Mulțumim pentru sprijin!',
     requests: { '/feedback/createFeedback': 1 },
   },
+  {
+    button: 'Descarcă fișier detaliat',
+    reach: road.dashboard,
+    path: '/business/getTransactions',
+    shows: 'Documentul a fost salvat cu succes',
+    // The summary at the opening, then the one export.
+    requests: { '/business/getTransactions': 2 },
+    phone: operator,
+  },
+  {
+    button: 'Generează factură',
+    reach: road.dashboard,
+    path: '/company/getLastInvoiceNumberIncremented',
+    shows: 'Număr factură',
+    requests: { '/company/getLastInvoiceNumberIncremented': 1 },
+    phone: operator,
+  },
+  {
+    button: 'Generează factură',
+    reach: road.invoiceSheet,
+    path: '/company/createInvoice',
+    shows: 'Documentul a fost salvat cu succes',
+    requests: { '/company/createInvoice': 1, '/company/downloadInvoice': 1 },
+    phone: operator,
+    topmost: true,
+    where: 'in the invoice sheet',
+  },
 ];
 
 const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
-  ['a double tap on', (page, { button: name }) => doubleTap(page, name)],
+  ['a double tap on', (page, { button: name, topmost }) => doubleTap(page, name, topmost)],
   [
     'a tap, and two more while the answer is slow, on',
-    async (page, { button: name, path }) => {
+    async (page, { button: name, path, topmost }) => {
       await slow(path);
-      await tapAndTapAgain(page, name);
+      await tapAndTapAgain(page, name, topmost);
     },
   ],
 ];
@@ -517,12 +575,13 @@ const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
 tapCases.push(
   ...targets.flatMap((target) =>
     ways.map(([way, press]) => ({
-      name: `${way} "${target.button}": one request reaches the backend`,
+      name: `${way} "${target.button}"${target.where ? ` ${target.where}` : ''}: one request reaches the backend`,
       run: async (app: App) => {
         await target.reach(app);
         await press(app.page, target);
         await see(app.page, target.shows, AFTER_COUNTDOWN_MS);
       },
+      phone: target.phone,
       handled: target.requests,
       reached: target.requests,
       balance: target.balance,
