@@ -120,7 +120,7 @@ export function GenerateInvoice({
             </Text>
             {chosen.map((point) => (
               <View key={point.id} style={styles.point}>
-                <AntDesign name="right" size={14} color={PRIMARY} />
+                <AntDesign name="right-circle" size={14} color={PRIMARY} />
                 <Text style={themeTokens.typography.body2}>{point.name}</Text>
               </View>
             ))}
