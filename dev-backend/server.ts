@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { control, type ControlState } from './control';
 import { Db } from './db';
 import { Faults } from './faults';
+import { googlePicker } from './googlePicker';
 import { HttpError, readBody, send, type Json, type Route } from './http';
 import { paymentPage } from './paymentPage';
 import { routes } from './routes';
@@ -50,6 +51,10 @@ export function buildHandler(state: ControlState) {
       if (url.pathname.startsWith('/pay/')) {
         if (req.method === 'POST') await readBody(req);
         send(res, paymentPage(state.db, req.method ?? 'GET', url.pathname.slice('/pay/'.length)));
+        return;
+      }
+      if (url.pathname.startsWith('/google/')) {
+        send(res, googlePicker(req.method ?? 'GET', url.pathname.slice('/google/'.length)));
         return;
       }
       if (!url.pathname.startsWith('/api/')) throw new HttpError(404, 'Not found');
