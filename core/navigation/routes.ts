@@ -82,10 +82,12 @@ const BoxProblemScreen = later('BoxProblemScreen');
 const BoxScreen = later('BoxScreen');
 const BusinessScreen = later('BusinessScreen');
 const HistoryScreen = later('HistoryScreen');
+const LoginScreen = later('LoginScreen');
 const MapScreen = later('MapScreen');
 const PromoScreen = later('PromoScreen');
 const ReportsProblemsScreen = later('ReportsProblemsScreen');
 const SelectScreen = later('SelectScreen');
+const VerifyEmailScreen = later('VerifyEmailScreen');
 
 const shown = { footerVisible: true };
 const hidden = { footerVisible: false };
@@ -128,7 +130,7 @@ export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
 
 export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'HomeScreen', screen: HomeScreen, initialParams: shown },
-  { name: 'VerifyEmailScreen', screen: planned('Verificare e-mail'), initialParams: hidden, internal: true },
+  { name: 'VerifyEmailScreen', screen: VerifyEmailScreen, initialParams: hidden, internal: true },
   { name: 'LegalTermsScreen', screen: planned('Termeni legali'), initialParams: hidden },
   { name: 'BusinessScreen', screen: BusinessScreen, initialParams: hidden },
   { name: 'BoxScreen', screen: BoxScreen, initialParams: hidden, needsParams: true },
@@ -148,7 +150,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'DeleteAccountScreen', screen: planned('Ștergere cont'), initialParams: hidden },
   { name: 'LogoutAccountScreen', screen: planned('Deconectare'), initialParams: hidden },
   { name: 'WalletScreen', screen: planned('Portofel'), initialParams: shown },
-  { name: 'LoginScreen', screen: planned('Autentificare'), initialParams: hidden },
+  { name: 'LoginScreen', screen: LoginScreen, initialParams: hidden },
   { name: 'CompleteAccountScreen', screen: planned('Date personale'), initialParams: hidden },
   { name: 'CompleteBillingDataScreen', screen: planned('Date pentru facturare'), initialParams: hidden },
   { name: 'SuccesScreen', screen: planned('Mulțumim!'), initialParams: hidden, internal: true },

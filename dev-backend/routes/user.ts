@@ -77,18 +77,21 @@ function readAddress(ctx: Context, previous: SeedAddress | undefined, cityName: 
   return address;
 }
 
-/** A sign-in's user, found by the address or phone it was sent to, or a new account. */
+/**
+ * A sign-in's user, found by the address or phone it was sent to, or a new account. A new account's
+ * address still has to be confirmed: the backend mails it a verification code of its own.
+ */
 function userForContact(ctx: Context, to: string): SeedUser {
   const field = to.includes('@') ? 'email' : 'phone';
   const found = ctx.db.data.users.find((u) => !u.is_guest && u[field] === to);
   if (found) return found;
-  const now = new Date().toISOString();
   const user = makeUser(ctx.db.id(), {
     [field]: to,
-    email_verified_at: field === 'email' ? now : null,
-    phone_verified_at: field === 'phone' ? now : null,
+    email_verified_at: null,
+    phone_verified_at: field === 'phone' ? new Date().toISOString() : null,
   });
   ctx.db.data.users.push(user);
+  if (field === 'email') ctx.sendCode(to, ctx.db.issueCode('email', to, user.id));
   return user;
 }
 
