@@ -57,13 +57,16 @@ describe('signing in, in the browser', () => {
 
     await page.getByText('Verifică-ți emailul').waitFor();
     await page.getByText('client.nou@example.ro', { exact: true }).waitFor();
+    await page.locator('canvas').first().waitFor();
     await settledShot(page, 'signin-3-verify-email');
+    assert.equal(await page.getByRole('tablist').count(), 0, 'no footer under the sign-in');
     // The verification code is the one mailed after the sign-in, the latest to that address.
     await page.getByLabel('Cod de validare').fill(await codeSentTo('client.nou@example.ro'));
     await page.getByRole('button', { name: 'Verifica', exact: true }).click();
     await personalDataStep(page).waitFor();
     await page.getByText('Verifică-ți emailul').waitFor({ state: 'detached' });
     await settledShot(page, 'signin-4-personal-data');
+    assert.equal(await page.getByRole('tablist').count(), 0, 'no footer under the onboarding');
     await context.close();
   });
 
@@ -124,6 +127,7 @@ describe('signing in, in the browser', () => {
     await settledShot(page, 'signin-7-code-dark');
     await page.getByRole('button', { name: 'Continuă' }).click();
     await page.getByText('Verifică-ți emailul').waitFor();
+    await page.locator('canvas').first().waitFor();
     await settledShot(page, 'signin-8-verify-email-dark');
     await context.close();
   });

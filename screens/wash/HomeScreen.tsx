@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { userCan } from '../../core/account/userCan';
@@ -56,10 +56,12 @@ export function HomeScreen() {
   const [walletLoading, setWalletLoading] = useState(false);
   const registered = !!user && !user.is_guest;
 
+  // The footer only while home is shown: a sign-in on a screen above changes the user too.
+  const focused = useIsFocused();
   useEffect(() => {
     if (!user) void dispatch(ensureGuestAsync());
-    dispatch(setFooterVisible(true));
-  }, [user, dispatch]);
+    if (focused) dispatch(setFooterVisible(true));
+  }, [user, focused, dispatch]);
 
   useFocusEffect(
     useCallback(() => {

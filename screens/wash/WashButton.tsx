@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -44,9 +45,11 @@ export function WashButton() {
   const searchOneAtATime = useRef(latestOnly()).current;
   const located = lastKnownLocation?.latitude != null;
 
+  // Only while home is shown: a sign-in above it draws the button anew.
+  const focused = useIsFocused();
   useEffect(() => {
-    dispatch(setFooterVisible(true));
-  }, [dispatch]);
+    if (focused) dispatch(setFooterVisible(true));
+  }, [dispatch, focused]);
 
   useEffect(() => {
     if (located && user) {
