@@ -521,6 +521,28 @@ describe('sign-in', () => {
     expect(await verify(guest, forPhone)).toMatchObject({ user: { phone: '0733123456' } });
   });
 
+  test('a new account by e-mail is mailed a code of its own that confirms its address', async () => {
+    const { guest, code } = await askForCode({ email: 'nou@example.ro' });
+    const { token, user } = await verify(guest, code);
+    expect(user).toMatchObject({ email: 'nou@example.ro', email_verified_at: null });
+    const mailed = (await dev.codes()).at(-1)!;
+    expect(mailed.to).toBe('nou@example.ro');
+    const answer = await call('/user/validateEmail', { validationCode: mailed.code }, `Bearer ${token}`);
+    expect(answer.body).toEqual({ message: expect.any(String) });
+    expect(data().users.find((u) => u.id === user.id)?.email_verified_at).toEqual(expect.any(String));
+  });
+
+  test("the stand-in of Google's picker gives the development account a token that signs it in", async () => {
+    const picked = await axios.post(`${dev.backend.url}/google/signIn`);
+    const { idToken, user } = picked.data;
+    const answer = await call(
+      '/user/loginOrRegisterExternal',
+      { ...external, email: user.email, externalId: user.id, idToken },
+      await dev.guest(),
+    );
+    expect(answer.body).toEqual(signedInAs({ email: 'cont.google@example.ro', google_id: 'google-dev-1' }));
+  });
+
   test('an e-mail check is refused after five wrong codes', async () => {
     const token = await dev.login(1);
     await call('/user/sendVerificationCode', { email: 'andrei.popescu@example.ro' }, token);
