@@ -54,6 +54,17 @@ async function sendContact(contact: string) {
 const lastCode = async () => (await backend.dev.codes()).at(-1)!.code;
 const typeCode = (code: string, box = 1) =>
   fireEvent.changeText(screen.getByLabelText(`Caracterul ${box} din 6`), code);
+/** Andrei's sign-in with a wrong code, refused with the backend's message; the right code. */
+async function signInWithWrongCode() {
+  await openAsGuest();
+  await sendContact('andrei.popescu@example.ro');
+  const code = await lastCode();
+  typeCode(code === '000000' ? '111111' : '000000');
+  press('Continuă');
+  expect(await screen.findByText('Codul introdus nu este corect sau a expirat.')).toBeTruthy();
+  return code;
+}
+
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('the contact step', () => {
@@ -122,12 +133,7 @@ describe('the code step', () => {
   });
 
   test('a wrong code shows the backend message, keeps the boxes, and the right one then signs in', async () => {
-    await openAsGuest();
-    await sendContact('andrei.popescu@example.ro');
-    const code = await lastCode();
-    typeCode(code === '000000' ? '111111' : '000000');
-    press('Continuă');
-    expect(await screen.findByText('Codul introdus nu este corect sau a expirat.')).toBeTruthy();
+    const code = await signInWithWrongCode();
     expect(screen.getByText('Introdu codul din EMAIL')).toBeTruthy();
     typeCode(code);
     press('Continuă');
@@ -175,12 +181,7 @@ describe('the code step', () => {
 
   test('without a push token the verification goes on, and the spinner ends', async () => {
     fakePushService.getPushToken.mockRejectedValue(new Error('no push service'));
-    await openAsGuest();
-    await sendContact('andrei.popescu@example.ro');
-    const code = await lastCode();
-    typeCode(code === '000000' ? '111111' : '000000');
-    press('Continuă');
-    expect(await screen.findByText('Codul introdus nu este corect sau a expirat.')).toBeTruthy();
+    await signInWithWrongCode();
     expect(await lastBody('/user/verifyCode')).toEqual({ code: expect.any(String) });
     expect(button('Continuă')).not.toBeBusy();
   });
