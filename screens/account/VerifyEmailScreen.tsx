@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import * as z from 'zod/mini';
+import { z } from 'zod/mini';
 import { isApiError } from '../../core/api/ApiResponse';
 import { sendVerificationCodeRequest, validateEmailRequest } from '../../core/api/requests/user';
 import { showErrorBanner } from '../../core/navigation/banner';
@@ -19,7 +19,7 @@ import { InputField } from '../../ui/InputField';
 import { Lottie } from '../../ui/Lottie';
 import { Page } from '../../ui/Page';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { REQUIRED } from './contactRules';
+import { REQUIRED } from '../wash/formRules';
 import verifyEmailAnimation from './verifyEmailAnimation.json';
 
 const schema = z.object({

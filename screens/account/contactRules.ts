@@ -1,8 +1,6 @@
-import * as z from 'zod/mini';
+import { z } from 'zod/mini';
 import { checkPhone } from '../../ui/checkPhone';
-
-export const REQUIRED = 'E obligatoriu';
-export const INVALID = 'Format invalid';
+import { INVALID, REQUIRED } from '../wash/formRules';
 
 // A local part of dot-separated runs (or a quoted text), "@", then a bracketed IPv4 address or dotted
 // labels ending in two or more letters. Every repetition ends on a character the next cannot start with,

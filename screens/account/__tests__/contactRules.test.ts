@@ -1,4 +1,5 @@
-import { contactFields, contactSchema, INVALID, REQUIRED } from '../contactRules';
+import { INVALID, REQUIRED } from '../../wash/formRules';
+import { contactFields, contactSchema } from '../contactRules';
 
 /** The message under the field for a text as the form holds it (trimmed), or null when valid. */
 const messageFor = (typed: string) => {
