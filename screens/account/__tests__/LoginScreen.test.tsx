@@ -201,7 +201,10 @@ describe('the Google sign-in', () => {
   test('a new Google account, after the picker, lands on the personal data step', async () => {
     jest.mocked(GoogleSignin.signIn).mockResolvedValueOnce(account('g-77', 'nou.google@example.ro') as never);
     const { store } = await openAsGuest();
+    await backend.dev.fault('slow', '/user/loginOrRegisterExternal', { delayMs: 300 });
     press('Conectează-te cu Google');
+    // The contact step's button spins while the exchange runs.
+    await waitFor(() => expect(button('Intră în cont')).toBeBusy());
     await waitFor(() => expect(currentRoute()?.name).toBe('CompleteAccountScreen'));
     expect(currentRoute()?.params).toMatchObject({ step: 1 });
     expect(store.getState().auth.user).toMatchObject({ email: 'nou.google@example.ro', google_id: 'g-77' });

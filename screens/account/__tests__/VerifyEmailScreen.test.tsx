@@ -62,6 +62,18 @@ describe('the e-mail verification', () => {
     expect(backend.dev.backend.state.db.user(1)?.email_verified_at).toBeTruthy();
   });
 
+  test('two taps on "Verifica" while the answer is on its way send the code once', async () => {
+    const { store } = await openForUser1();
+    fireEvent.press(button(RESEND));
+    await screen.findByText('Email-ul a fost trimis');
+    typeCode(await mailedCode());
+    await backend.dev.fault('slow', '/user/validateEmail', { delayMs: 300 });
+    fireEvent.press(button('Verifica'));
+    fireEvent.press(button('Verifica'));
+    await waitFor(() => expect(store.getState().auth.user?.email_verified_at).toBeTruthy());
+    expect((await backend.dev.counts())['/user/validateEmail']).toBe(1);
+  });
+
   test('one new mail per visit; a failed one leaves the button to try again', async () => {
     await openForUser1();
     await backend.dev.fault('status500', '/user/sendVerificationCode');
