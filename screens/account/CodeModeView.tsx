@@ -68,7 +68,12 @@ export function CodeModeView({ setMode, type }: Props) {
           Vă rugăm să introduceți codul de 6 cifre primit.
         </Text>
         <View style={styles.code}>
-          <CodeInput codeLenght={CODE_LENGTH} onComplete={(complete) => (code.current = complete)} />
+          <CodeInput
+            codeLenght={CODE_LENGTH}
+            onComplete={(complete) => {
+              code.current = complete;
+            }}
+          />
         </View>
         <Text style={[themeTokens.typography.body2, styles.noCode]}>Nu ai primit niciun cod?</Text>
       </View>
