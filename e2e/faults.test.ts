@@ -100,6 +100,22 @@ async function seeBanner(page: Page, message: string, title = 'Oops!') {
 
 // The road of one wash, each step from the one before.
 const road = {
+  /** A guest at the wash, from "Spală" to the sign-in's contact step. */
+  async signIn({ page }: App) {
+    await see(page, 'Quro Unirii');
+    await tap(page, 'Spală');
+    await tap(page, 'Mergi la autentificare');
+    await see(page, 'Intră în cont sau Creează cont');
+    await page.getByLabel('Adaugă emailul sau telefonul tău').fill('andrei.popescu@example.ro');
+  },
+  /** On to the code step, with the code that was sent pasted. */
+  async signInCode(app: App) {
+    await road.signIn(app);
+    await tap(app.page, 'Intră în cont');
+    await see(app.page, 'Introdu codul din EMAIL');
+    const codes = await control.get<{ code: string }[]>('codes');
+    await app.page.getByLabel('Caracterul 1 din 6').fill(codes.at(-1)!.code);
+  },
   async home({ page }: App) {
     await see(page, 'Quro Unirii');
   },
@@ -227,6 +243,7 @@ const MESSAGE: Record<Kind, string> = {
 type Step = {
   step: string;
   path: string;
+  phone?: Phone;
   /** The request goes out as the app opens. */
   atStart?: true;
   /** Up to the moment before the request goes out. */
@@ -255,7 +272,35 @@ const payQuickWash = async (app: App) => {
   await road.paid(app);
 };
 
+const asGuest: Phone = { signedIn: false };
+
 const steps: Step[] = [
+  {
+    step: 'the sign-in contact',
+    path: '/user/magicLogin',
+    phone: asGuest,
+    reach: road.signIn,
+    send: ({ page }) => tap(page, 'Intră în cont'),
+    stays: 'Intră în cont sau Creează cont',
+    goOn: async ({ page }) => {
+      await tap(page, 'Intră în cont');
+      await see(page, 'Introdu codul din EMAIL');
+    },
+    handled: { '/user/magicLogin': 1 },
+  },
+  {
+    step: 'the sign-in code',
+    path: '/user/verifyCode',
+    phone: asGuest,
+    reach: road.signInCode,
+    send: ({ page }) => tap(page, 'Continuă'),
+    stays: 'Introdu codul din EMAIL',
+    goOn: async ({ page }) => {
+      await tap(page, 'Continuă');
+      await see(page, 'Salut, Andrei!');
+    },
+    handled: { '/user/magicLogin': 1, '/user/verifyCode': 1 },
+  },
   {
     step: 'the nearest business',
     path: '/business/getNearestBusiness',
@@ -345,6 +390,7 @@ const steps: Step[] = [
 const roadCases: Case[] = steps.flatMap((step) =>
   KINDS.map((kind) => ({
     name: `${kind} on ${step.step}: ${step.quiet ? 'no banner' : `"Oops!" ${MESSAGE[kind]}`}, then "${step.stays}"`,
+    phone: step.phone,
     before: step.atStart ? () => outage(kind, step.path) : undefined,
     run: async (app: App) => {
       await step.reach?.(app);
@@ -452,6 +498,47 @@ const sessionCases: Case[] = [
 const slow = (path: string) => control.fault('slow', path, { delayMs: 2500 });
 
 const tapCases: Case[] = [
+  {
+    name: 'taps on "Continuă" while the sign-in code is slow: one verification',
+    phone: asGuest,
+    run: async (app) => {
+      await road.signInCode(app);
+      const spot = await spotOf(app.page, 'Continuă');
+      await slow('/user/verifyCode');
+      await tapAt(app.page, spot, 3);
+      await see(app.page, 'Salut, Andrei!');
+    },
+    handled: { '/user/verifyCode': 1 },
+    reached: { '/user/verifyCode': 1 },
+  },
+  {
+    name: 'a sign-in code typed wrong five times: refused, also when right, until a new one is asked',
+    phone: asGuest,
+    run: async (app) => {
+      const { page } = app;
+      await road.signInCode(app);
+      const code = (await control.get<{ code: string }[]>('codes')).at(-1)!.code;
+      for (let tries = 1; tries <= 5; tries += 1) {
+        await page.getByLabel('Caracterul 1 din 6').fill(code === '000000' ? '111111' : '000000');
+        await tap(page, 'Continuă');
+        await page.waitForFunction(async ([url, n]) => (await (await fetch(url)).json())['/user/verifyCode'] === n, [
+          `${BACKEND_URL}/__control/counts`,
+          tries,
+        ] as const);
+      }
+      await page.getByLabel('Caracterul 1 din 6').fill(code);
+      await tap(page, 'Continuă');
+      await seeBanner(page, 'Ați introdus un cod greșit de prea multe ori. Cereți un cod nou.');
+      await tap(page, 'Înapoi');
+      await page.getByLabel('Adaugă emailul sau telefonul tău').fill('andrei.popescu@example.ro');
+      await tap(page, 'Intră în cont');
+      await see(page, 'Introdu codul din EMAIL');
+      await page.getByLabel('Caracterul 1 din 6').fill((await control.get<{ code: string }[]>('codes')).at(-1)!.code);
+      await tap(page, 'Continuă');
+      await see(page, 'Salut, Andrei!');
+    },
+    handled: { '/user/magicLogin': 2, '/user/verifyCode': 7 },
+  },
   {
     name: 'a double tap on the wallet that pays: one unlock',
     run: async (app) => {

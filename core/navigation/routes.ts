@@ -99,12 +99,14 @@ const BusinessScreen = later('BusinessScreen');
 const CompleteAccountScreen = later('CompleteAccountScreen');
 const CompleteBillingDataScreen = later('CompleteBillingDataScreen');
 const HistoryScreen = later('HistoryScreen');
+const LoginScreen = later('LoginScreen');
 const MapScreen = later('MapScreen');
 const PromoScreen = later('PromoScreen');
 const ReportsProblemsScreen = later('ReportsProblemsScreen');
 const SelectScreen = later('SelectScreen');
 const SuccesScreen = later('SuccesScreen');
 const WorkPointsScreen = later('WorkPointsScreen');
+const VerifyEmailScreen = later('VerifyEmailScreen');
 
 const shown = { footerVisible: true };
 const hidden = { footerVisible: false };
@@ -149,7 +151,7 @@ export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
 
 export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'HomeScreen', screen: HomeScreen, initialParams: shown },
-  { name: 'VerifyEmailScreen', screen: planned('Verificare e-mail'), initialParams: hidden, internal: true },
+  { name: 'VerifyEmailScreen', screen: VerifyEmailScreen, initialParams: hidden, internal: true },
   { name: 'LegalTermsScreen', screen: LegalTermsScreen, initialParams: hidden },
   { name: 'BusinessScreen', screen: BusinessScreen, initialParams: hidden },
   { name: 'BoxScreen', screen: BoxScreen, initialParams: hidden, needsParams: true },
@@ -174,7 +176,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'DeleteAccountScreen', screen: DeleteAccountScreen, initialParams: hidden },
   { name: 'LogoutAccountScreen', screen: LogoutAccountScreen, initialParams: hidden },
   { name: 'WalletScreen', screen: planned('Portofel'), initialParams: shown },
-  { name: 'LoginScreen', screen: planned('Autentificare'), initialParams: hidden },
+  { name: 'LoginScreen', screen: LoginScreen, initialParams: hidden },
   { name: 'CompleteAccountScreen', screen: CompleteAccountScreen, initialParams: hidden },
   { name: 'CompleteBillingDataScreen', screen: CompleteBillingDataScreen, initialParams: hidden },
   { name: 'SuccesScreen', screen: SuccesScreen, initialParams: hidden, internal: true },
