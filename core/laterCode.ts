@@ -1,9 +1,12 @@
 // Everything that the start does not need, gathered in one module: the web build makes it one script of its
 // own, fetched at the first use of any of it (see `lazyComponent`). One script rather than one per screen,
 // because the bundler would move every library that two of them share into the script loaded at start.
+export { AddPromotion } from '../screens/admin/AddPromotion';
 export { BoxProblemScreen } from '../screens/wash/BoxProblemScreen';
 export { BoxScreen } from '../screens/wash/BoxScreen';
 export { BusinessScreen } from '../screens/wash/BusinessScreen';
+export { EditBulkScreen } from '../screens/admin/EditBulkScreen';
+export { EditWorkPointScreen } from '../screens/admin/EditWorkPointScreen';
 export { HistoryScreen } from '../screens/wallet/HistoryScreen';
 export { MapScreen } from '../screens/wash/MapScreen';
 export { PromoScreen } from '../screens/wash/PromoScreen';

@@ -78,9 +78,12 @@ export type RouteEntry<Name extends string = string> = {
 type Later = typeof import('../laterCode');
 const later = (name: keyof Later) =>
   lazyComponent<object>(() => import('../laterCode').then((m) => m[name] as ComponentType<object>), ScreenLoading);
+const AddPromotion = later('AddPromotion');
 const BoxProblemScreen = later('BoxProblemScreen');
 const BoxScreen = later('BoxScreen');
 const BusinessScreen = later('BusinessScreen');
+const EditBulkScreen = later('EditBulkScreen');
+const EditWorkPointScreen = later('EditWorkPointScreen');
 const HistoryScreen = later('HistoryScreen');
 const MapScreen = later('MapScreen');
 const PromoScreen = later('PromoScreen');
@@ -139,8 +142,8 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'LocationPermissionScreen', screen: planned('Permiteți accesul la localizare'), initialParams: hidden },
   { name: 'AdministrationScreen', screen: planned('Gestiune'), initialParams: hidden },
   { name: 'WorkPointsScreen', screen: planned('Puncte de lucru'), initialParams: hidden, needsParams: true },
-  { name: 'EditWorkPointScreen', screen: planned('Punct de lucru'), initialParams: hidden, needsParams: true },
-  { name: 'EditBulkScreen', screen: planned('Editare multiplă'), initialParams: hidden, needsParams: true },
+  { name: 'EditWorkPointScreen', screen: EditWorkPointScreen, initialParams: hidden, needsParams: true },
+  { name: 'EditBulkScreen', screen: EditBulkScreen, initialParams: hidden, needsParams: true },
   { name: 'SettingsScreen', screen: planned('Setări'), initialParams: hidden },
   { name: 'ProfileScreen', screen: planned('Cont') },
   { name: 'NotificationsScreen', screen: planned('Notificări'), initialParams: hidden },
@@ -153,7 +156,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'CompleteBillingDataScreen', screen: planned('Date pentru facturare'), initialParams: hidden },
   { name: 'SuccesScreen', screen: planned('Mulțumim!'), initialParams: hidden, internal: true },
   { name: 'PromoScreen', screen: PromoScreen, initialParams: shown },
-  { name: 'AddPromotion', screen: planned('Promoție nouă'), initialParams: hidden, needsParams: true },
+  { name: 'AddPromotion', screen: AddPromotion, initialParams: hidden, needsParams: true },
 ];
 
 /** Registered only while the stored user's e-mail is unverified. */
