@@ -9,6 +9,7 @@ import { promotionRoutes } from './promotions';
 import { settingsRoutes } from './settings';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
+import { workPointRoutes } from './workPoints';
 
 /** Every operation the backend offers, by method and path under /api. */
 export const routes: Route[] = [
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...paymentRoutes,
   ...companyRoutes,
   ...businessRoutes,
+  ...workPointRoutes,
   ...boxRoutes,
   ...promotionRoutes,
 ];

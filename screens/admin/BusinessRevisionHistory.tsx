@@ -47,15 +47,23 @@ export function BusinessRevisionHistory({ businessId }: { businessId: number }) 
           <View
             key={`${entry.key}-${entry.updated_at}-${index}`}
             accessible
-            accessibilityLabel={[getActionName(entry.key), getUpdateValue(entry.key, entry.new_value), getTime(entry.updated_at)]
+            accessibilityLabel={[
+              getActionName(entry.key),
+              getUpdateValue(entry.key, entry.new_value),
+              getTime(entry.updated_at),
+            ]
               .filter(Boolean)
               .join(', ')}
             style={[styles.card, { backgroundColor: theme.background.paper }]}
           >
             <Text style={[themeTokens.typography.subtitle2, styles.name]}>{getActionName(entry.key)}</Text>
             <View style={styles.right}>
-              <Text style={[themeTokens.typography.body3, styles.value]}>{getUpdateValue(entry.key, entry.new_value)}</Text>
-              <Text style={[themeTokens.typography.body3, { color: theme.text.secondary }]}>{getTime(entry.updated_at)}</Text>
+              <Text style={[themeTokens.typography.body3, styles.value]}>
+                {getUpdateValue(entry.key, entry.new_value)}
+              </Text>
+              <Text style={[themeTokens.typography.body3, { color: theme.text.secondary }]}>
+                {getTime(entry.updated_at)}
+              </Text>
             </View>
           </View>
         ))

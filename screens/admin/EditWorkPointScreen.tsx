@@ -140,12 +140,7 @@ function WorkPointEditor({ workPoint }: { workPoint: Business }) {
         </Text>
       </View>
       <WorkPointForm dataForm={dataForm} setDataForm={setDataForm} showErrors={showErrors} />
-      <PromoList
-        businessId={workPoint.id}
-        promoList={promotions}
-        isLoading={busy}
-        setRefreshPromo={setRefreshPromo}
-      />
+      <PromoList businessId={workPoint.id} promoList={promotions} isLoading={busy} setRefreshPromo={setRefreshPromo} />
       {canSendETokens ? (
         <Button variant="outlined" onPress={() => setETokenOpen(true)}>
           Trimite e-token

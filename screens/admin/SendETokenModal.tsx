@@ -55,7 +55,14 @@ export function SendETokenModal({ visible, setVisible, workPoint }: Props) {
     });
 
   return (
-    <SheetModal name="customValue" visible={visible} setVisible={setVisible} defaultIndexOpen={0} dynamic withHandle={false}>
+    <SheetModal
+      name="customValue"
+      visible={visible}
+      setVisible={setVisible}
+      defaultIndexOpen={0}
+      dynamic
+      withHandle={false}
+    >
       <BottomSheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}

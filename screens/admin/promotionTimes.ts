@@ -31,7 +31,10 @@ export function generateStartDateString(day: Date, time: string): string {
  */
 export function promotionDefaults(now: number = Date.now()) {
   const there = dayjs(now).tz(PROMOTION_ZONE);
-  const rounded = there.second(0).millisecond(0).minute(Math.round(there.minute() / 5) * 5);
+  const rounded = there
+    .second(0)
+    .millisecond(0)
+    .minute(Math.round(there.minute() / 5) * 5);
   const dayAfter = (days: number) => {
     const day = there.add(days, 'day');
     return new Date(day.year(), day.month(), day.date());

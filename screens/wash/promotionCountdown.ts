@@ -79,7 +79,7 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
  */
 export function countdownText(promotion: Timed, left: TimeLeft, target?: number | null): string {
   if (left.days > 0) {
-    const time = intervalsOf(promotion).length === 0 ? null : hourOf(target) ?? firstIntervalStart(promotion);
+    const time = intervalsOf(promotion).length === 0 ? null : (hourOf(target) ?? firstIntervalStart(promotion));
     const suffix = time ? ` incepand cu ora ${time}` : '';
     return left.days === 1 ? `Activa de maine ${suffix}` : `Activa in ${left.days} zile${suffix}`;
   }

@@ -18,7 +18,9 @@ describe('a typed price and time against the stored ones', () => {
   });
 
   test('a work point without a stored price takes any valid price as a change', () => {
-    expect(tokensChanged({ priceJeton: '2', timeJeton: '120' }, { ...stored, credits_per_token: undefined })).toBe(true);
+    expect(tokensChanged({ priceJeton: '2', timeJeton: '120' }, { ...stored, credits_per_token: undefined })).toBe(
+      true,
+    );
   });
 
   test.each([
