@@ -20,6 +20,8 @@ type Options = {
   permissions?: Partial<PermissionsValue>;
   /** Further routes the screen may open, each drawn as nothing. */
   routes?: string[];
+  /** The screen's route parameters, as its caller would pass them. */
+  params?: object;
 };
 
 const Stack = createNativeStackNavigator();
@@ -30,7 +32,7 @@ const Nothing = () => null;
  * portal host of the sheets, the permissions context, the top banner host and a navigation container
  * driven by the global handle, with the routes it opens beside it.
  */
-export async function renderScreen(name: string, screen: ComponentType, options: Options = {}) {
+export async function renderScreen(name: string, screen: ComponentType<any>, options: Options = {}) {
   const store = makeStore();
   configInterceptor(store, logoutAsync);
   options.prepare?.(store);
@@ -41,7 +43,7 @@ export async function renderScreen(name: string, screen: ComponentType, options:
         <NavigationContainer ref={navigationRef}>
           <PortalProvider>
             <Stack.Navigator initialRouteName={name}>
-              <Stack.Screen name={name} component={screen} />
+              <Stack.Screen name={name} component={screen} initialParams={options.params} />
               {(options.routes ?? []).map((route) => (
                 <Stack.Screen key={route} name={route} component={Nothing} />
               ))}
