@@ -34,6 +34,8 @@ export type AppOptions = {
   storage?: Record<string, string | null>;
   /** Addresses that cannot be fetched, as if the network were down for them, until the test unroutes them. */
   unreachable?: string[];
+  /** The phone's time zone, Bucharest unless a test says otherwise. */
+  timezoneId?: string;
 };
 
 /** Standing at Quro Unirii, the seeded partner wash with a box in every status. */
@@ -60,13 +62,14 @@ export function browserForTests(): () => Browser {
 export function phoneContext(
   geolocation?: AppOptions['geolocation'],
   permissions?: AppOptions['permissions'],
+  timezoneId = 'Europe/Bucharest',
 ): BrowserContextOptions {
   return {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
     locale: 'ro-RO',
-    timezoneId: 'Europe/Bucharest',
+    timezoneId,
     geolocation,
     permissions: permissions ?? (geolocation ? ['geolocation'] : []),
   };
@@ -77,7 +80,7 @@ export async function openApp(
   browser: Browser,
   options: AppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(phoneContext(options.geolocation, options.permissions));
+  const context = await browser.newContext(phoneContext(options.geolocation, options.permissions, options.timezoneId));
   if (options.storage) await context.addInitScript(seedStorage, options.storage);
   if (options.session) await context.addInitScript(seedAuth, options.session);
   for (const address of options.unreachable ?? []) {
@@ -119,6 +122,25 @@ export async function api<T>(session: Session, path: string, body: object = {}):
     body: JSON.stringify(body),
   });
   return answer.json() as Promise<T>;
+}
+
+/**
+ * Navigates the way a screen does, through the navigation object that the stack hands to the screen on
+ * show, from the screen whose heading `title` is shown. For routes that no screen of this build leads to.
+ */
+export async function navigateFromScreen(page: Page, title: string, route: string, params?: object) {
+  await page.getByRole('heading', { name: title, exact: true }).evaluate(
+    (node, [name, routeParams]) => {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      type Navigation = { navigate: (n: string, p?: object) => void };
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+      let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      if (!fiber) throw new Error('no navigation object above the screen');
+      fiber.memoizedProps!.navigation!.navigate(name as string, routeParams as object | undefined);
+    },
+    [route, params] as const,
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
