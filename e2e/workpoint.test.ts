@@ -30,20 +30,17 @@ const see = (page: Page, text: string | RegExp) =>
 /** User 2 on the home screen, in a phone of the given zone and theme. */
 async function signIn(timezoneId?: string, dark = false) {
   const session = await control.login(2);
-  const storage = dark
-    ? {
-        'persist:appSettings': JSON.stringify({
-          currentTheme: '"dark"',
-          footerVisible: 'true',
-          hapticEnabled: 'true',
-          animationsEnabled: 'true',
-          countdownTimeForWashing: '7',
-          _persist: JSON.stringify({ version: 2, rehydrated: true }),
-        }),
-      }
-    : undefined;
-  const { context, page } = await openApp(browser(), { session, geolocation: AT_UNIRII, timezoneId, storage });
+  const { context, page } = await openApp(browser(), { session, geolocation: AT_UNIRII, timezoneId });
   await page.getByRole('heading', { name: 'Salut, Maria!' }).waitFor();
+  if (dark) {
+    // A long press on the wallet tab switches the theme, and the user's settings keep it.
+    await page.getByRole('tab', { name: 'PORTOFEL', exact: true }).click({ delay: 800 });
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[role="tablist"]')!).backgroundColor === 'rgb(43, 48, 56)',
+    );
+    await page.getByRole('tab', { name: 'HOME', exact: true }).click();
+    await page.getByRole('heading', { name: 'Salut, Maria!' }).waitFor();
+  }
   return { context, page, session };
 }
 
@@ -108,14 +105,15 @@ describe('the work point editor in the browser', () => {
   });
 
   test('e-tokens are sent to a box of the work point', async () => {
-    const { context, page, session } = await signIn();
+    const { context, page, session } = await signIn(undefined, true);
     await openEditor(page, session, 'Salut, Maria!', 'Quro Titan');
+    await screenshot(page, 'workpoint-editor-dark');
     await button(page, 'Trimite e-token').click();
     await see(page, 'Alege o boxă de mai jos si trimite un numar de e-token către aceasta');
     await button(page, 'Boxa').click();
     await page.getByText('Boxa 2', { exact: true }).click();
     await page.getByLabel('E-token', { exact: true }).fill('3');
-    await screenshot(page, 'workpoint-etoken-sheet');
+    await screenshot(page, 'workpoint-etoken-sheet-dark');
     await button(page, 'Trimite e-token').last().click();
     await see(page, 'E-token trimis cu succes!');
     assert.deepEqual(await bodies('/box/sendEToken'), [{ box_id: 8, tokens_to_send_to_device: 3 }]);
