@@ -4,11 +4,20 @@
 // nothing was done twice.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, TIMEOUT_MESSAGE } from '../core/api/ApiResponse';
 import type { SeenRequest } from '../dev-backend/control';
 import type { FaultKind } from '../dev-backend/faults';
-import { api, AT_UNIRII, browserForTests, control, openApp, screenshot, type Session } from './browser';
+import {
+  api,
+  AT_UNIRII,
+  browserForTests,
+  control,
+  navigateFromScreen,
+  openApp,
+  screenshot,
+  type Session,
+} from './browser';
 
 const browser = browserForTests();
 
@@ -30,6 +39,8 @@ type Phone = {
   geolocation?: { latitude: number; longitude: number } | null | 'unreadable';
   /** Signed in as user 1 (the default), or not signed in at all. */
   signedIn?: boolean;
+  /** Signed in as this user rather than user 1. */
+  userId?: number;
   /** Storage entries the phone holds before the app first loads. */
   storage?: (session: Session) => Record<string, string | null>;
   /** Addresses the phone cannot fetch until the case unroutes them. */
@@ -38,8 +49,14 @@ type Phone = {
 
 type App = { context: BrowserContext; page: Page; session: Session };
 
-async function start({ geolocation = AT_UNIRII, signedIn = true, storage, unreachable }: Phone = {}): Promise<App> {
-  const session = await control.login(1);
+async function start({
+  geolocation = AT_UNIRII,
+  signedIn = true,
+  userId = 1,
+  storage,
+  unreachable,
+}: Phone = {}): Promise<App> {
+  const session = await control.login(userId);
   const opened = await openApp(browser(), {
     geolocation: typeof geolocation === 'object' && geolocation ? geolocation : undefined,
     permissions: geolocation === 'unreadable' ? ['geolocation'] : undefined,
@@ -58,12 +75,14 @@ const tap = (page: Page, name: string) => button(page, name).click();
 type Spot = { x: number; y: number };
 
 /** Where a button stands once it has stopped moving (a sheet slides in). */
-async function spotOf(page: Page, name: string): Promise<Spot> {
-  await button(page, name).click({ trial: true });
-  const box = await button(page, name).boundingBox();
-  assert.ok(box, `no button ${name}`);
+async function spotOfButton(target: Locator): Promise<Spot> {
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  assert.ok(box, `no button ${target}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+const spotOf = (page: Page, name: string) => spotOfButton(button(page, name));
 
 /** Taps where a button stood, whatever it has become: what a finger does while a spinner turns. */
 async function tapAt(page: Page, { x, y }: Spot, times: number) {
@@ -72,14 +91,6 @@ async function tapAt(page: Page, { x, y }: Spot, times: number) {
     await page.waitForTimeout(300);
   }
 }
-
-/** A tap, and two more while its answer is on its way. */
-async function tapAndTapAgain(page: Page, name: string) {
-  await tapAt(page, await spotOf(page, name), 3);
-}
-
-/** Two taps in a row, as fast as a finger. */
-const doubleTap = (page: Page, name: string) => button(page, name).dblclick();
 
 async function seeBanner(page: Page, message: string, title = 'Oops!') {
   await see(page, title);
@@ -449,11 +460,57 @@ const tapCases: Case[] = [
 /** A button that sends a request, what it shows once that is answered, and what the backend then holds. */
 type Target = {
   button: string;
+  /** Where the button is, for a name that several screens use. */
+  on?: string;
+  /** The last of the buttons of that name: a sheet's, over the screen's own. */
+  last?: true;
+  phone?: Phone;
   reach: (app: App) => Promise<void>;
   path: string;
-  shows: string;
+  /** A text that shows once the request is answered, or the wait for what does. */
+  shows: string | ((page: Page) => Promise<void>);
   requests: Counts;
   balance?: string;
+};
+
+const targetButton = (page: Page, { button: name, last }: Target) =>
+  last ? page.getByRole('button', { name, exact: true }).last() : button(page, name);
+
+// The operator of Quro Wash SRL, at the editor of one of its work points.
+const OPERATOR: Phone = { userId: 2 };
+const admin = {
+  async editor({ page, session }: App, name: string) {
+    await page.getByRole('heading', { name: 'Salut, Maria!' }).waitFor();
+    const { data } = await api<{ data: { data: { name: string }[] } }>(session, '/business/getMyBusinesses', {
+      page: 1,
+      per_page: 10,
+    });
+    const workPoint = data.data.find((w) => w.name === name);
+    await navigateFromScreen(page, 'Salut, Maria!', 'EditWorkPointScreen', { workPoint });
+    await see(page, 'Setează prețul și timpul.');
+  },
+  async newPrice(app: App) {
+    await admin.editor(app, 'Quro Titan');
+    await app.page.getByLabel('Preț jeton *', { exact: true }).fill('2.5');
+  },
+  async eTokens(app: App) {
+    await admin.editor(app, 'Quro Titan');
+    await tap(app.page, 'Trimite e-token');
+    await tap(app.page, 'Boxa');
+    await app.page.getByText('Boxa 2', { exact: true }).click();
+    await app.page.getByLabel('E-token', { exact: true }).fill('3');
+  },
+  async promotion(app: App) {
+    await admin.editor(app, 'Quro Floreasca');
+    await tap(app.page, 'Adaugă promoție');
+    await app.page.getByLabel('Procentaj', { exact: true }).fill('25');
+  },
+  async bulk({ page }: App) {
+    await page.getByRole('heading', { name: 'Salut, Maria!' }).waitFor();
+    await navigateFromScreen(page, 'Salut, Maria!', 'EditBulkScreen', { id: 1 });
+    await page.getByLabel('Preț jeton *', { exact: true }).fill('5');
+    await page.getByLabel('Timp jeton *', { exact: true }).fill('60');
+  },
 };
 
 const targets: Target[] = [
@@ -490,15 +547,55 @@ const targets: Target[] = [
     shows: 'Mulțumim pentru sprijin!',
     requests: { '/feedback/createFeedback': 1 },
   },
+  {
+    button: 'Salvează modificările',
+    on: 'the work point editor',
+    phone: OPERATOR,
+    reach: admin.newPrice,
+    path: '/business/addOrUpdateBusiness',
+    // Saved, the editor gives way to the dashboard.
+    shows: (page) => page.getByRole('heading', { name: 'Quro Titan', exact: true }).waitFor({ state: 'hidden' }),
+    requests: { '/business/addOrUpdateBusiness': 1, '/company/addOrUpdateContact': 1 },
+  },
+  {
+    button: 'Trimite e-token',
+    last: true,
+    phone: OPERATOR,
+    reach: admin.eTokens,
+    path: '/box/sendEToken',
+    shows: 'E-token trimis cu succes!',
+    requests: { '/box/sendEToken': 1 },
+  },
+  {
+    button: 'Salvează modificările',
+    on: 'a new promotion',
+    last: true,
+    phone: OPERATOR,
+    reach: admin.promotion,
+    path: '/promotions/create',
+    shows: (page) => page.getByRole('heading', { name: 'Adauga promoție noua' }).waitFor({ state: 'detached' }),
+    requests: { '/promotions/create': 1 },
+  },
+  {
+    button: 'Salvează modificările',
+    on: 'bulk editing',
+    phone: OPERATOR,
+    reach: admin.bulk,
+    path: '/business/addOrUpdateBusiness',
+    shows: 'Datele au fost salvate cu succes',
+    requests: { '/business/addOrUpdateBusiness': 1 },
+  },
 ];
 
 const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
-  ['a double tap on', (page, { button: name }) => doubleTap(page, name)],
+  // Two taps in a row, as fast as a finger.
+  ['a double tap on', (page, target) => targetButton(page, target).dblclick()],
   [
+    // A tap, and two more while its answer is on its way.
     'a tap, and two more while the answer is slow, on',
-    async (page, { button: name, path }) => {
-      await slow(path);
-      await tapAndTapAgain(page, name);
+    async (page, target) => {
+      await slow(target.path);
+      await tapAt(page, await spotOfButton(targetButton(page, target)), 3);
     },
   ],
 ];
@@ -506,11 +603,13 @@ const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
 tapCases.push(
   ...targets.flatMap((target) =>
     ways.map(([way, press]) => ({
-      name: `${way} "${target.button}": one request reaches the backend`,
+      name: `${way} "${target.button}"${target.on ? ` on ${target.on}` : ''}: one request reaches the backend`,
+      phone: target.phone,
       run: async (app: App) => {
         await target.reach(app);
         await press(app.page, target);
-        await see(app.page, target.shows, AFTER_COUNTDOWN_MS);
+        if (typeof target.shows === 'string') await see(app.page, target.shows, AFTER_COUNTDOWN_MS);
+        else await target.shows(app.page);
       },
       handled: target.requests,
       reached: target.requests,
