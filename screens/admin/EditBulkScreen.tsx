@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../core/api/ApiResponse';
 import { addOrUpdateBusiness, type BulkScope } from '../../core/api/requests/business';
 import { addNewItem, ALL_ITEMS_ID } from '../../core/business/addNewItem';
@@ -10,13 +9,11 @@ import type { UserParamList } from '../../core/navigation/routes';
 import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
 import { CloseIcon } from '../../ui/CloseIcon';
 import { goBack } from '../../ui/goBack';
 import { Header } from '../../ui/Header';
-import { Page } from '../../ui/Page';
 import { useSending } from '../../ui/useSending';
+import { EditorPage } from './EditorPage';
 import { tokenFieldErrors } from './tokenFields';
 import { ALL_WORK_POINTS, type WorkPointEntry, type WorkPointPickerProps } from './workPointChoice';
 import { WorkPointChoiceField } from './WorkPointChoiceField';
@@ -51,7 +48,6 @@ type FormProps = {
 };
 
 export function EditBulkForm({ companyId, Picker }: FormProps) {
-  const theme = useTheme();
   const firstCompanyId = useAppSelector((state) => state.company.companies[0]?.id);
   const [chosen, setChosen] = useState<WorkPointEntry[]>([ALL_WORK_POINTS]);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -100,30 +96,14 @@ export function EditBulkForm({ companyId, Picker }: FormProps) {
     });
 
   return (
-    <Page
-      top={<Header goBackIcon={<CloseIcon onPress={goBack} />} />}
-      bottom={
-        <View style={styles.bottom}>
-          <Button
-            withShadow
-            isLoading={sending}
-            disabled={sending || chosen.length === 0}
-            onPress={() => void updateBusinesses()}
-          >
-            Salvează modificările
-          </Button>
-        </View>
-      }
-      contentContainerStyle={styles.content}
+    <EditorPage
+      header={<Header goBackIcon={<CloseIcon onPress={goBack} />} />}
+      title="Modificări în bulk"
+      subtitle="Modifică mai multe puncte de lucru în același timp."
+      saving={sending}
+      disabled={sending || chosen.length === 0}
+      onSave={() => void updateBusinesses()}
     >
-      <View>
-        <Text accessibilityRole="header" style={themeTokens.typography.designTitle}>
-          Modificări în bulk
-        </Text>
-        <Text style={[themeTokens.typography.body2, { color: theme.text.secondary }]}>
-          Modifică mai multe puncte de lucru în același timp.
-        </Text>
-      </View>
       <WorkPointForm dataForm={dataForm} setDataForm={setDataForm} showErrors={showErrors} />
       <Text style={themeTokens.typography.subtitle1}>Puncte de lucru</Text>
       <WorkPointChoiceField chosen={chosen} onPress={() => setPickerOpen(true)} />
@@ -134,11 +114,6 @@ export function EditBulkForm({ companyId, Picker }: FormProps) {
           setShowModal={() => setPickerOpen(false)}
         />
       ) : null}
-    </Page>
+    </EditorPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 24 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 12 },
-});

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { getAddress } from '../../core/account/address';
 import { isApiError } from '../../core/api/ApiResponse';
 import { addOrUpdateBusiness } from '../../core/api/requests/business';
@@ -14,15 +13,12 @@ import { showErrorBanner } from '../../core/navigation/banner';
 import { navigate } from '../../core/navigation/navigationRef';
 import type { UserParamList } from '../../core/navigation/routes';
 import { useAppSelector } from '../../core/store/hooks';
-import { Text } from '../../core/theme/Text';
-import { themeTokens } from '../../core/theme/themeTokens';
-import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/Button';
 import { Header } from '../../ui/Header';
-import { Page } from '../../ui/Page';
 import { useSending } from '../../ui/useSending';
 import PromoList from '../wash/PromoList';
 import { BusinessRevisionHistory } from './BusinessRevisionHistory';
+import { EditorPage } from './EditorPage';
 import { priceVisibilityOf } from './priceVisibility';
 import { SendETokenModal } from './SendETokenModal';
 import { tokenFieldErrors, tokensChanged } from './tokenFields';
@@ -40,7 +36,6 @@ export function EditWorkPointScreen({ route }: Props) {
 }
 
 function WorkPointEditor({ workPoint }: { workPoint: Business }) {
-  const theme = useTheme();
   const company = useAppSelector((state) => state.company.companies[0]);
   // Seeded once: every save is compared with the record the screen was opened with.
   const [dataForm, setDataForm] = useState<WorkPointData>(() => workPointData(workPoint));
@@ -120,25 +115,14 @@ function WorkPointEditor({ workPoint }: { workPoint: Business }) {
     });
 
   return (
-    <Page
-      top={<Header />}
-      bottom={
-        <View style={styles.bottom}>
-          <Button withShadow isLoading={busy} disabled={busy} onPress={() => void updateDate()}>
-            Salvează modificările
-          </Button>
-        </View>
-      }
-      contentContainerStyle={styles.content}
+    <EditorPage
+      header={<Header />}
+      title={workPoint.name}
+      subtitle={getAddress(workPoint.addresses?.[0])}
+      saving={busy}
+      disabled={busy}
+      onSave={() => void updateDate()}
     >
-      <View>
-        <Text accessibilityRole="header" style={themeTokens.typography.designTitle}>
-          {workPoint.name}
-        </Text>
-        <Text style={[themeTokens.typography.body2, { color: theme.text.secondary }]}>
-          {getAddress(workPoint.addresses?.[0])}
-        </Text>
-      </View>
       <WorkPointForm dataForm={dataForm} setDataForm={setDataForm} showErrors={showErrors} />
       <PromoList businessId={workPoint.id} promoList={promotions} isLoading={busy} setRefreshPromo={setRefreshPromo} />
       {canSendETokens ? (
@@ -148,11 +132,6 @@ function WorkPointEditor({ workPoint }: { workPoint: Business }) {
       ) : null}
       <BusinessRevisionHistory businessId={workPoint.id} />
       {eTokenOpen ? <SendETokenModal visible={eTokenOpen} setVisible={setETokenOpen} workPoint={workPoint} /> : null}
-    </Page>
+    </EditorPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 24 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 12 },
-});

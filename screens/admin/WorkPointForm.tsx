@@ -9,6 +9,11 @@ import { TokenFieldCard } from './TokenFieldCard';
 import { tokenFieldErrors, type TokenFields } from './tokenFields';
 import type { ContactData, WorkPointData } from './workPointData';
 
+const TOKEN_FIELDS: { name: keyof TokenFields; title: string; description: string }[] = [
+  { name: 'priceJeton', title: 'Preț jeton *', description: 'Preț în lei per jeton' },
+  { name: 'timeJeton', title: 'Timp jeton *', description: 'Timp în secunde' },
+];
+
 type Props = {
   dataForm: WorkPointData;
   setDataForm: (update: (previous: WorkPointData) => WorkPointData) => void;
@@ -44,20 +49,16 @@ export function WorkPointForm({ dataForm, setDataForm, showErrors = false }: Pro
   return (
     <View style={styles.form}>
       <Text style={themeTokens.typography.subtitle1}>Setează prețul și timpul.</Text>
-      <TokenFieldCard
-        title="Preț jeton *"
-        description="Preț în lei per jeton"
-        value={dataForm.priceJeton}
-        onChangeText={(text) => setToken('priceJeton', text)}
-        errorMessage={shownError('priceJeton')}
-      />
-      <TokenFieldCard
-        title="Timp jeton *"
-        description="Timp în secunde"
-        value={dataForm.timeJeton}
-        onChangeText={(text) => setToken('timeJeton', text)}
-        errorMessage={shownError('timeJeton')}
-      />
+      {TOKEN_FIELDS.map(({ name, title, description }) => (
+        <TokenFieldCard
+          key={name}
+          title={title}
+          description={description}
+          value={dataForm[name]}
+          onChangeText={(text) => setToken(name, text)}
+          errorMessage={shownError(name)}
+        />
+      ))}
       {dataForm.priceVisibility ? (
         <>
           <Text style={themeTokens.typography.subtitle1}>Vizibilitate preț</Text>
