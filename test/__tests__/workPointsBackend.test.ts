@@ -1,15 +1,8 @@
-import axios from 'axios';
 import { useDevBackend, type TestBackend } from '../devBackend';
 
 let dev: TestBackend;
 
-async function call(path: string, body: unknown, token: string) {
-  const answer = await axios.post(`${dev.backend.url}/api${path}`, body, {
-    headers: { Authorization: token, 'Content-Type': 'application/json' },
-    validateStatus: () => true,
-  });
-  return { status: answer.status, body: answer.data };
-}
+const call = (path: string, body: unknown, token: string) => dev.call(path, body, token);
 
 const data = () => dev.backend.state.db.data;
 const business = (id: number) => data().businesses.find((b) => b.id === id)!;

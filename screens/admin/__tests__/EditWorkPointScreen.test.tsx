@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import type { Business } from '../../../core/api/types';
 import { setToken, setUser } from '../../../core/store/slices/auth';
 import { setCompanies } from '../../../core/store/slices/companies';
@@ -13,12 +12,8 @@ const stored = (id: number) => db().businesses.find((b) => b.id === id)!;
 
 /** A work point as the list of work points gives it to the editor. */
 async function listed(token: string, id: number): Promise<Business> {
-  const answer = await axios.post(
-    `${backend.dev.backend.url}/api/business/getMyBusinesses`,
-    { page: 1, per_page: 10 },
-    { headers: { Authorization: token } },
-  );
-  return answer.data.data.data.find((b: Business) => b.id === id);
+  const answer = await backend.dev.call('/business/getMyBusinesses', { page: 1, per_page: 10 }, token);
+  return answer.body.data.data.find((b: Business) => b.id === id);
 }
 
 async function openEditor(id: number, canSendETokens = true) {
