@@ -2,7 +2,7 @@
 // decimals and its history, e-tokens to a box, a promotion for tomorrow, and one time for two work points.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   api,
   AT_UNIRII,
@@ -52,14 +52,18 @@ async function openEditor(page: Page, session: Session, from: string, name: stri
   await see(page, 'Setează prețul și timpul.');
 }
 
-/** Chooses HH and MM in the open wheel dialog: a second tap once the wheel has come to rest there. */
-async function chooseTime(page: Page, hour: string, minute: string) {
+/** Chooses HH and MM in the wheel dialog of a field: a second tap once the wheel has come to rest there. */
+async function chooseTime(page: Page, field: Locator, hour: string, minute: string) {
+  await field.click();
   for (const row of [`Ora ${hour}`, `Minut ${minute}`]) {
     await button(page, row).nth(1).click();
     await page.waitForTimeout(400);
     await button(page, row).nth(1).click();
   }
   await button(page, 'Ok').click();
+  // The field keeps the time chosen once the dialog has gone, the wheels' last turns included.
+  await page.waitForTimeout(800);
+  assert.equal(await field.textContent(), `${hour}:${minute}`);
 }
 
 /** The last requests the backend carried out on a path, with their bodies. */
@@ -128,15 +132,13 @@ describe('the work point editor in the browser', () => {
       await page.getByRole('heading', { name: 'Adauga promoție noua' }).waitFor();
       await page.getByLabel('Titlu (opțional)', { exact: true }).fill('Dimineața');
       await page.getByLabel('Procentaj', { exact: true }).fill('25');
-      await button(page, 'Ora').first().click();
-      await chooseTime(page, '10', '00');
+      await chooseTime(page, button(page, 'Ora').first(), '10', '00');
       await button(page, 'Ziua de sfarsit').click();
       const tomorrow = tomorrowInBucharest();
       await button(page, 'Introduceți data').click();
       await page.getByRole('textbox').last().fill(tomorrow.typed);
       await page.getByText('Save', { exact: true }).click();
-      await button(page, 'Ora').last().click();
-      await chooseTime(page, '12', '00');
+      await chooseTime(page, button(page, 'Ora').last(), '12', '00');
       await screenshot(page, `workpoint-new-promotion-${zone === 'UTC' ? 'utc' : 'bucharest'}`);
       await button(page, 'Salvează modificările').last().click();
       // Back on the work point, its promotions loaded again.
