@@ -83,7 +83,9 @@ export function TimePicker({ value, setValue, label, labelStyle, inputStyle, sty
               </View>
               <View style={styles.column}>
                 <Text style={styles.title}>Minut</Text>
-                {visible ? <TimeWheel label="Minut" values={MINUTES} value={minute} onChange={turned(setMinute)} /> : null}
+                {visible ? (
+                  <TimeWheel label="Minut" values={MINUTES} value={minute} onChange={turned(setMinute)} />
+                ) : null}
               </View>
             </View>
             <Button onPress={confirm}>Ok</Button>
