@@ -94,8 +94,9 @@ describe('the work point editor in the browser', () => {
     await page.getByRole('heading', { name: 'Quro Titan', exact: true }).waitFor({ state: 'hidden' });
     assert.equal((await workPoints(session)).find((w) => w.name === 'Quro Titan')?.credits_per_token, 2.5);
 
-    // Opened again, the history leads with the new price.
-    await navigateFromScreen(page, 'Gestiune', 'HomeScreen');
+    // Opened again (from a fresh start, whatever screen the save led to), the history leads with the new price.
+    await page.reload();
+    await page.getByRole('heading', { name: 'Salut, Maria!' }).waitFor();
     await openEditor(page, session, 'Salut, Maria!', 'Quro Titan');
     await see(page, '2.5 lei / jeton');
     const first = await page

@@ -22,6 +22,7 @@ import { IntervalCard } from './IntervalCard';
 import {
   addInterval,
   calendarDay,
+  END_NOT_AFTER_START,
   generateStartDateString,
   NO_ROOM_FOR_INTERVAL,
   promotionDefaults,
@@ -90,6 +91,11 @@ export function AddPromotion({ route }: Props) {
       }
       if (lastDay === firstDay && values.startTime >= values.endTime) {
         showErrorBanner('Ora de sfârșit trebuie să fie după ora de început');
+        return;
+      }
+      // The backend takes no interval that ends before it starts; say which rule it is before sending.
+      if (intervals.some(({ start, end }) => end <= start)) {
+        showErrorBanner(END_NOT_AFTER_START);
         return;
       }
       const answer = await addNewPromotion({

@@ -8,6 +8,7 @@ export type HourInterval = { start: string; end: string };
 export const LAST_TIME = '23:55';
 
 export const NO_ROOM_FOR_INTERVAL = 'Nu mai este loc pentru un alt interval în aceeași zi';
+export const END_NOT_AFTER_START = 'Ora de sfarsit a fiecărui interval trebuie să fie după ora lui de start';
 export const START_BEFORE_PREVIOUS_END =
   'Ora de start trebuie să fie mai mare decât ora de sfarsit de la ultimul interval';
 

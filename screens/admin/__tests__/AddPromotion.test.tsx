@@ -3,6 +3,7 @@ import { setToken, setUser } from '../../../core/store/slices/auth';
 import { renderScreen } from '../../../test/renderScreen';
 import { withDevBackend } from '../../../test/withDevBackend';
 import { AddPromotion } from '../AddPromotion';
+import { END_NOT_AFTER_START } from '../promotionTimes';
 
 const backend = withDevBackend();
 
@@ -62,6 +63,20 @@ describe('a new promotion', () => {
     const requests = await created();
     expect(requests).toHaveLength(1);
     expect(requests[0].body).toMatchObject({ title: 'Weekend', hours_interval: ['09:00-17:00', '20:00-21:00'] });
+  });
+
+  test('an interval that ends before it starts is refused before anything is sent', async () => {
+    await openForm();
+    type('Procentaj', '20');
+    press('Adaugă interval');
+    press('Ora de sfarsit');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ora 08' })[1]);
+    press('Ok');
+    expect(screen.getByText('08:00')).toBeTruthy();
+    press('Salvează modificările');
+    await settle();
+    expect(screen.getByText(END_NOT_AFTER_START)).toBeTruthy();
+    expect(await created()).toEqual([]);
   });
 
   test.each([
