@@ -5,6 +5,7 @@ export { CompleteAccountScreen } from '../screens/account/CompleteAccountScreen'
 export { CompleteBillingDataScreen } from '../screens/account/CompleteBillingDataScreen';
 export { SuccesScreen } from '../screens/account/SuccesScreen';
 export { AdministrationScreen } from '../screens/admin/AdministrationScreen';
+export { AddPromotion } from '../screens/admin/AddPromotion';
 export { BoxProblemScreen } from '../screens/wash/BoxProblemScreen';
 export { CameraPermissionsScreen } from '../screens/account/CameraPermissionsScreen';
 export { DeleteAccountScreen } from '../screens/account/DeleteAccountScreen';
@@ -20,6 +21,8 @@ export { ProfileScreen } from '../screens/account/ProfileScreen';
 export { SettingsScreen } from '../screens/account/SettingsScreen';
 export { BoxScreen } from '../screens/wash/BoxScreen';
 export { BusinessScreen } from '../screens/wash/BusinessScreen';
+export { EditBulkScreen } from '../screens/admin/EditBulkScreen';
+export { EditWorkPointScreen } from '../screens/admin/EditWorkPointScreen';
 export { HistoryScreen } from '../screens/wallet/HistoryScreen';
 export { LoginScreen } from '../screens/account/LoginScreen';
 export { MapScreen } from '../screens/wash/MapScreen';

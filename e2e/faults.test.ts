@@ -4,11 +4,21 @@
 // nothing was done twice.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, TIMEOUT_MESSAGE } from '../core/api/ApiResponse';
 import type { SeenRequest } from '../dev-backend/control';
 import type { FaultKind } from '../dev-backend/faults';
-import { api, AT_UNIRII, BACKEND_URL, browserForTests, control, openApp, screenshot, type Session } from './browser';
+import {
+  api,
+  AT_UNIRII,
+  BACKEND_URL,
+  browserForTests,
+  control,
+  navigateFromScreen,
+  openApp,
+  screenshot,
+  type Session,
+} from './browser';
 
 const browser = browserForTests();
 
@@ -60,22 +70,24 @@ async function start({
 
 const see = (page: Page, text: string, timeout = SHOWS_WITHIN_MS) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout });
-/** The button of that name; with `topmost`, the one drawn last (in a sheet over a screen with its own). */
-const button = (page: Page, name: string, topmost = false) => {
+/** The button of that name; with `last`, the one drawn last (in a sheet over a screen with its own). */
+const button = (page: Page, name: string, last = false) => {
   const all = page.getByRole('button', { name, exact: true });
-  return topmost ? all.last() : all.first();
+  return last ? all.last() : all.first();
 };
 const tap = (page: Page, name: string) => button(page, name).click();
 
 type Spot = { x: number; y: number };
 
 /** Where a button stands once it has stopped moving (a sheet slides in). */
-async function spotOf(page: Page, name: string, topmost = false): Promise<Spot> {
-  await button(page, name, topmost).click({ trial: true });
-  const box = await button(page, name, topmost).boundingBox();
-  assert.ok(box, `no button ${name}`);
+async function spotOfButton(target: Locator): Promise<Spot> {
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  assert.ok(box, `no button ${target}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+const spotOf = (page: Page, name: string) => spotOfButton(button(page, name));
 
 /** Taps where a button stood, whatever it has become: what a finger does while a spinner turns. */
 async function tapAt(page: Page, { x, y }: Spot, times: number) {
@@ -84,14 +96,6 @@ async function tapAt(page: Page, { x, y }: Spot, times: number) {
     await page.waitForTimeout(300);
   }
 }
-
-/** A tap, and two more while its answer is on its way. */
-async function tapAndTapAgain(page: Page, name: string, topmost = false) {
-  await tapAt(page, await spotOf(page, name, topmost), 3);
-}
-
-/** Two taps in a row, as fast as a finger. */
-const doubleTap = (page: Page, name: string, topmost = false) => button(page, name, topmost).dblclick();
 
 async function seeBanner(page: Page, message: string, title = 'Oops!') {
   await see(page, title);
@@ -571,19 +575,57 @@ const tapCases: Case[] = [
 /** A button that sends a request, what it shows once that is answered, and what the backend then holds. */
 type Target = {
   button: string;
+  /** Where the button is, for a name that several screens use. */
+  on?: string;
+  /** The last of the buttons of that name: a sheet's, over the screen's own. */
+  last?: true;
+  phone?: Phone;
   reach: (app: App) => Promise<void>;
   path: string;
-  shows: string;
+  /** A text that shows once the request is answered, or the wait for what does. */
+  shows: string | ((page: Page) => Promise<void>);
   requests: Counts;
   balance?: string;
-  phone?: Phone;
-  /** The button stands in a sheet over a screen that has one of the same name. */
-  topmost?: true;
-  /** Where the button stands, when its name alone does not say. */
-  where?: string;
 };
 
-const operator: Phone = { userId: 2, geolocation: null };
+const targetButton = (page: Page, { button: name, last }: Target) => button(page, name, last);
+
+// The operator of Quro Wash SRL, at the editor of one of its work points.
+const OPERATOR: Phone = { userId: 2 };
+const admin = {
+  async editor({ page, session }: App, name: string) {
+    await page.getByRole('heading', { name: 'Salut, Maria!' }).waitFor();
+    const { data } = await api<{ data: { data: { name: string }[] } }>(session, '/business/getMyBusinesses', {
+      page: 1,
+      per_page: 10,
+    });
+    const workPoint = data.data.find((w) => w.name === name);
+    await navigateFromScreen(page, 'Salut, Maria!', 'EditWorkPointScreen', { workPoint });
+    await see(page, 'Setează prețul și timpul.');
+  },
+  async newPrice(app: App) {
+    await admin.editor(app, 'Quro Titan');
+    await app.page.getByLabel('Preț jeton *', { exact: true }).fill('2.5');
+  },
+  async eTokens(app: App) {
+    await admin.editor(app, 'Quro Titan');
+    await tap(app.page, 'Trimite e-token');
+    await tap(app.page, 'Boxa');
+    await app.page.getByText('Boxa 2', { exact: true }).click();
+    await app.page.getByLabel('E-token', { exact: true }).fill('3');
+  },
+  async promotion(app: App) {
+    await admin.editor(app, 'Quro Floreasca');
+    await tap(app.page, 'Adaugă promoție');
+    await app.page.getByLabel('Procentaj', { exact: true }).fill('25');
+  },
+  async bulk({ page }: App) {
+    await page.getByRole('heading', { name: 'Salut, Maria!' }).waitFor();
+    await navigateFromScreen(page, 'Salut, Maria!', 'EditBulkScreen', { id: 1 });
+    await page.getByLabel('Preț jeton *', { exact: true }).fill('5');
+    await page.getByLabel('Timp jeton *', { exact: true }).fill('60');
+  },
+};
 
 const targets: Target[] = [
   {
@@ -626,7 +668,7 @@ const targets: Target[] = [
     shows: 'Documentul a fost salvat cu succes',
     // The summary at the opening, then the one export.
     requests: { '/business/getTransactions': 2 },
-    phone: operator,
+    phone: { ...OPERATOR, geolocation: null },
   },
   {
     button: 'Generează factură',
@@ -634,7 +676,7 @@ const targets: Target[] = [
     path: '/company/getLastInvoiceNumberIncremented',
     shows: 'Număr factură',
     requests: { '/company/getLastInvoiceNumberIncremented': 1 },
-    phone: operator,
+    phone: { ...OPERATOR, geolocation: null },
   },
   {
     button: 'Generează factură',
@@ -642,19 +684,59 @@ const targets: Target[] = [
     path: '/company/createInvoice',
     shows: 'Documentul a fost salvat cu succes',
     requests: { '/company/createInvoice': 1, '/company/downloadInvoice': 1 },
-    phone: operator,
-    topmost: true,
-    where: 'in the invoice sheet',
+    on: 'the invoice sheet',
+    last: true,
+    phone: { ...OPERATOR, geolocation: null },
+  },
+  {
+    button: 'Salvează modificările',
+    on: 'the work point editor',
+    phone: OPERATOR,
+    reach: admin.newPrice,
+    path: '/business/addOrUpdateBusiness',
+    // Saved, the editor gives way to the dashboard.
+    shows: (page) => page.getByRole('heading', { name: 'Quro Titan', exact: true }).waitFor({ state: 'hidden' }),
+    requests: { '/business/addOrUpdateBusiness': 1, '/company/addOrUpdateContact': 1 },
+  },
+  {
+    button: 'Trimite e-token',
+    last: true,
+    phone: OPERATOR,
+    reach: admin.eTokens,
+    path: '/box/sendEToken',
+    shows: 'E-token trimis cu succes!',
+    requests: { '/box/sendEToken': 1 },
+  },
+  {
+    button: 'Salvează modificările',
+    on: 'a new promotion',
+    last: true,
+    phone: OPERATOR,
+    reach: admin.promotion,
+    path: '/promotions/create',
+    shows: (page) => page.getByRole('heading', { name: 'Adauga promoție noua' }).waitFor({ state: 'detached' }),
+    requests: { '/promotions/create': 1 },
+  },
+  {
+    button: 'Salvează modificările',
+    on: 'bulk editing',
+    phone: OPERATOR,
+    reach: admin.bulk,
+    path: '/business/addOrUpdateBusiness',
+    shows: 'Datele au fost salvate cu succes',
+    requests: { '/business/addOrUpdateBusiness': 1 },
   },
 ];
 
 const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
-  ['a double tap on', (page, { button: name, topmost }) => doubleTap(page, name, topmost)],
+  // Two taps in a row, as fast as a finger.
+  ['a double tap on', (page, target) => targetButton(page, target).dblclick()],
   [
+    // A tap, and two more while its answer is on its way.
     'a tap, and two more while the answer is slow, on',
-    async (page, { button: name, path, topmost }) => {
-      await slow(path);
-      await tapAndTapAgain(page, name, topmost);
+    async (page, target) => {
+      await slow(target.path);
+      await tapAt(page, await spotOfButton(targetButton(page, target)), 3);
     },
   ],
 ];
@@ -662,13 +744,14 @@ const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
 tapCases.push(
   ...targets.flatMap((target) =>
     ways.map(([way, press]) => ({
-      name: `${way} "${target.button}"${target.where ? ` ${target.where}` : ''}: one request reaches the backend`,
+      name: `${way} "${target.button}"${target.on ? ` on ${target.on}` : ''}: one request reaches the backend`,
+      phone: target.phone,
       run: async (app: App) => {
         await target.reach(app);
         await press(app.page, target);
-        await see(app.page, target.shows, AFTER_COUNTDOWN_MS);
+        if (typeof target.shows === 'string') await see(app.page, target.shows, AFTER_COUNTDOWN_MS);
+        else await target.shows(app.page);
       },
-      phone: target.phone,
       handled: target.requests,
       reached: target.requests,
       balance: target.balance,

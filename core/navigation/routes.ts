@@ -81,6 +81,7 @@ type Later = typeof import('../laterCode');
 const later = (name: keyof Later) =>
   lazyComponent<object>(() => import('../laterCode').then((m) => m[name] as ComponentType<object>), ScreenLoading);
 const AdministrationScreen = later('AdministrationScreen');
+const AddPromotion = later('AddPromotion');
 const BoxProblemScreen = later('BoxProblemScreen');
 const BoxScreen = later('BoxScreen');
 const CameraPermissionsScreen = later('CameraPermissionsScreen');
@@ -98,6 +99,8 @@ const SettingsScreen = later('SettingsScreen');
 const BusinessScreen = later('BusinessScreen');
 const CompleteAccountScreen = later('CompleteAccountScreen');
 const CompleteBillingDataScreen = later('CompleteBillingDataScreen');
+const EditBulkScreen = later('EditBulkScreen');
+const EditWorkPointScreen = later('EditWorkPointScreen');
 const HistoryScreen = later('HistoryScreen');
 const LoginScreen = later('LoginScreen');
 const MapScreen = later('MapScreen');
@@ -162,13 +165,8 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'LocationPermissionScreen', screen: LocationPermissionScreen, initialParams: hidden },
   { name: 'AdministrationScreen', screen: adminOnly(AdministrationScreen), initialParams: hidden },
   { name: 'WorkPointsScreen', screen: adminOnly(WorkPointsScreen), initialParams: hidden, needsParams: true },
-  {
-    name: 'EditWorkPointScreen',
-    screen: adminOnly(planned('Punct de lucru')),
-    initialParams: hidden,
-    needsParams: true,
-  },
-  { name: 'EditBulkScreen', screen: adminOnly(planned('Editare multiplă')), initialParams: hidden, needsParams: true },
+  { name: 'EditWorkPointScreen', screen: EditWorkPointScreen, initialParams: hidden, needsParams: true },
+  { name: 'EditBulkScreen', screen: EditBulkScreen, initialParams: hidden, needsParams: true },
   { name: 'SettingsScreen', screen: SettingsScreen, initialParams: hidden },
   { name: 'ProfileScreen', screen: ProfileScreen },
   { name: 'NotificationsScreen', screen: NotificationsScreen, initialParams: hidden },
@@ -181,7 +179,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'CompleteBillingDataScreen', screen: CompleteBillingDataScreen, initialParams: hidden },
   { name: 'SuccesScreen', screen: SuccesScreen, initialParams: hidden, internal: true },
   { name: 'PromoScreen', screen: PromoScreen, initialParams: shown },
-  { name: 'AddPromotion', screen: adminOnly(planned('Promoție nouă')), initialParams: hidden, needsParams: true },
+  { name: 'AddPromotion', screen: AddPromotion, initialParams: hidden, needsParams: true },
 ];
 
 /** Registered only while the stored user's e-mail is unverified. */
