@@ -165,8 +165,8 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'LocationPermissionScreen', screen: LocationPermissionScreen, initialParams: hidden },
   { name: 'AdministrationScreen', screen: adminOnly(AdministrationScreen), initialParams: hidden },
   { name: 'WorkPointsScreen', screen: adminOnly(WorkPointsScreen), initialParams: hidden, needsParams: true },
-  { name: 'EditWorkPointScreen', screen: EditWorkPointScreen, initialParams: hidden, needsParams: true },
-  { name: 'EditBulkScreen', screen: EditBulkScreen, initialParams: hidden, needsParams: true },
+  { name: 'EditWorkPointScreen', screen: adminOnly(EditWorkPointScreen), initialParams: hidden, needsParams: true },
+  { name: 'EditBulkScreen', screen: adminOnly(EditBulkScreen), initialParams: hidden, needsParams: true },
   { name: 'SettingsScreen', screen: SettingsScreen, initialParams: hidden },
   { name: 'ProfileScreen', screen: ProfileScreen },
   { name: 'NotificationsScreen', screen: NotificationsScreen, initialParams: hidden },
@@ -179,7 +179,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'CompleteBillingDataScreen', screen: CompleteBillingDataScreen, initialParams: hidden },
   { name: 'SuccesScreen', screen: SuccesScreen, initialParams: hidden, internal: true },
   { name: 'PromoScreen', screen: PromoScreen, initialParams: shown },
-  { name: 'AddPromotion', screen: AddPromotion, initialParams: hidden, needsParams: true },
+  { name: 'AddPromotion', screen: adminOnly(AddPromotion), initialParams: hidden, needsParams: true },
 ];
 
 /** Registered only while the stored user's e-mail is unverified. */

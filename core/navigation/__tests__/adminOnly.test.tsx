@@ -9,7 +9,15 @@ import { navigate } from '../navigationRef';
 jest.mock('../../startup/AppFirstLogic', () => ({ AppFirstLogic: ({ children }: { children: unknown }) => children }));
 jest.mock('../../services/analytics', () => ({ logScreen: jest.fn(async () => undefined) }));
 // The dashboard's requests stay on their way: the test is about who sees the screen, not what it loads.
-jest.mock('../../api/requests/business', () => ({ getMyBusinesses: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('../../api/requests/business', () => ({
+  ...jest.requireActual('../../api/requests/business'),
+  getMyBusinesses: jest.fn(() => new Promise(() => undefined)),
+  getBusinessRevisionHistory: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('../../api/requests/promotions', () => ({
+  ...jest.requireActual('../../api/requests/promotions'),
+  getBusinessPromo: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('../../api/requests/company', () => ({
   ...jest.requireActual('../../api/requests/company'),
   getCompanyTransactions: jest.fn(() => new Promise(() => undefined)),
@@ -25,9 +33,9 @@ const workPoint = { id: 1, name: 'Quro Unirii' };
 const ADMIN_ROUTES: [string, object | undefined, string][] = [
   ['AdministrationScreen', undefined, 'Gestiunea afacerii'],
   ['WorkPointsScreen', { id: 1 }, 'Puncte de lucru'],
-  ['EditWorkPointScreen', { workPoint }, 'Punct de lucru'],
-  ['EditBulkScreen', { id: 1 }, 'Editare multiplă'],
-  ['AddPromotion', { id: 1 }, 'Promoție nouă'],
+  ['EditWorkPointScreen', { workPoint }, 'Quro Unirii'],
+  ['EditBulkScreen', { id: 1 }, 'Modificări în bulk'],
+  ['AddPromotion', { id: 1 }, 'Adauga promoție noua'],
 ];
 
 describe('the administration routes open only for a user who holds the permission', () => {
@@ -63,9 +71,9 @@ describe('the administration routes open only for a user who holds the permissio
   test('signing out on an open administration screen takes it away', async () => {
     const { store } = await renderNavigation((s) => s.dispatch(setUser(operator)));
     await step(() => navigate('EditBulkScreen', { id: 1 }));
-    expect(screen.getByText('Editare multiplă')).toBeTruthy();
+    expect(screen.getByText('Modificări în bulk')).toBeTruthy();
     await step(() => store.dispatch(setUser(guest)));
     expect(screen.getByText(NOT_ALLOWED_TEXT)).toBeTruthy();
-    expect(screen.queryByText('Editare multiplă')).toBeNull();
+    expect(screen.queryByText('Modificări în bulk')).toBeNull();
   });
 });
