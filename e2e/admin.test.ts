@@ -192,7 +192,7 @@ describe('the administration in the browser', () => {
 
     await page.getByLabel('Caută după denumire').fill('Titan');
     await page.getByRole('button', { name: 'Quro Titan' }).click();
-    await see(page, 'Punct de lucru');
+    await see(page, 'Setează prețul și timpul.');
     await context.close();
   });
 

@@ -176,8 +176,9 @@ describe('the work point editor in the browser', () => {
     await screenshot(page, 'workpoint-bulk-dark');
     await button(page, 'Salvează modificările').click();
     await see(page, 'Datele au fost salvate cu succes');
-    const times = Object.fromEntries((await workPoints(session)).map((w) => [w.name, w.time_per_token]));
-    assert.deepEqual(times, { 'Quro Unirii': 120, 'Quro Titan': 75, 'Quro Floreasca': 75 });
+    // The two chosen take the new time; every other work point keeps its seeded 120 seconds.
+    const chosen = new Set(['Quro Titan', 'Quro Floreasca']);
+    for (const w of await workPoints(session)) assert.equal(w.time_per_token, chosen.has(w.name) ? 75 : 120, w.name);
     await context.close();
   });
 });
