@@ -23,7 +23,7 @@ export type RootParamList = {
   ForceUpdateScreen: Footer & { minimumVersion?: string };
   NewUpdatesScreen: Footer;
   CameraPermissionsScreen: Footer;
-  PaymentScreen: Footer & { url?: string; title?: string; subtitle?: string };
+  PaymentScreen: Footer & { url?: string; title?: string; subtitle?: string; transId?: string | number };
   PdfViewScreen: Footer & { url?: string; title?: string; subtitle?: string };
 };
 
@@ -82,10 +82,13 @@ const BoxProblemScreen = later('BoxProblemScreen');
 const BoxScreen = later('BoxScreen');
 const BusinessScreen = later('BusinessScreen');
 const HistoryScreen = later('HistoryScreen');
+const InvoicesScreen = later('InvoicesScreen');
 const MapScreen = later('MapScreen');
+const PaymentScreen = later('PaymentScreen');
 const PromoScreen = later('PromoScreen');
 const ReportsProblemsScreen = later('ReportsProblemsScreen');
 const SelectScreen = later('SelectScreen');
+const WalletScreen = later('WalletScreen');
 
 const shown = { footerVisible: true };
 const hidden = { footerVisible: false };
@@ -118,7 +121,7 @@ export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
   },
   {
     name: 'PaymentScreen',
-    screen: planned('Plată'),
+    screen: PaymentScreen,
     initialParams: hidden,
     options: { animation: 'none' },
     needsParams: true,
@@ -135,7 +138,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'BoxProblemScreen', screen: BoxProblemScreen, initialParams: hidden, needsParams: true },
   { name: 'ReportsProblemsScreen', screen: ReportsProblemsScreen, initialParams: hidden, needsParams: true },
   { name: 'HistoryScreen', screen: HistoryScreen, initialParams: shown },
-  { name: 'InvoicesScreen', screen: planned('Comenzi'), initialParams: shown },
+  { name: 'InvoicesScreen', screen: InvoicesScreen, initialParams: shown },
   { name: 'LocationPermissionScreen', screen: planned('Permiteți accesul la localizare'), initialParams: hidden },
   { name: 'AdministrationScreen', screen: planned('Gestiune'), initialParams: hidden },
   { name: 'WorkPointsScreen', screen: planned('Puncte de lucru'), initialParams: hidden, needsParams: true },
@@ -147,7 +150,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'MapScreen', screen: MapScreen, initialParams: shown },
   { name: 'DeleteAccountScreen', screen: planned('Ștergere cont'), initialParams: hidden },
   { name: 'LogoutAccountScreen', screen: planned('Deconectare'), initialParams: hidden },
-  { name: 'WalletScreen', screen: planned('Portofel'), initialParams: shown },
+  { name: 'WalletScreen', screen: WalletScreen, initialParams: shown },
   { name: 'LoginScreen', screen: planned('Autentificare'), initialParams: hidden },
   { name: 'CompleteAccountScreen', screen: planned('Date personale'), initialParams: hidden },
   { name: 'CompleteBillingDataScreen', screen: planned('Date pentru facturare'), initialParams: hidden },

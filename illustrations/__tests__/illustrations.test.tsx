@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
+import AddCreditsImage from '../AddCreditsImage';
 import CreateAccountImage from '../CreateAccountImage';
 import FeedbackImage from '../FeedbackImage';
 import NoMoneyImage from '../NoMoneyImage';
@@ -18,6 +19,7 @@ describe.each([
   ['NoMoneyImage', NoMoneyImage, 333, 241, '0 0 333 241'],
   ['SelfCarWashImage', SelfCarWashImage, 371, 202, '0 0 371 202'],
   ['CreateAccountImage', CreateAccountImage, 371, 309, '0 0 371 309'],
+  ['AddCreditsImage', AddCreditsImage, 331, 291, '0 0 371 301'],
 ])('%s', (_, Picture, width, height, viewBox) => {
   test('draws its whole view box in its default box, without a fill of its own', () => {
     expect(canvasOf(Picture)).toMatchObject({ width, height, viewBox, fill: 'none' });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { Transfer } from '../../core/api/types';
 import { useAppSelector } from '../../core/store/hooks';
@@ -12,6 +12,7 @@ import { Page } from '../../ui/Page';
 import { renderEmpty } from '../../ui/renderEmpty';
 import { renderFooter } from '../../ui/renderFooter';
 import { Select } from '../../ui/Select';
+import { useFilledList } from '../../ui/useFilledList';
 import { HISTORY_PAGE_SIZE, OPERATION_TYPES, type OperationType } from './historyFilter';
 import { HistoryItem } from './HistoryItem';
 import { useHistoryPages } from './useHistoryPages';
@@ -27,15 +28,7 @@ export function HistoryScreen() {
   const [operation, setOperation] = useState<OperationType | null>(null);
   const history = useHistoryPages(period, operation);
   const secondary = { color: theme.text.secondary };
-  // Rows that do not fill the list leave its end in reach, though no scroll will ever say so. As the list
-  // itself does for its end, this asks once for each length of the rows, and never for a list not drawn.
-  const sizes = useRef({ visible: 0, content: 0, askedAt: 0 });
-  const loadMoreIfShort = () => {
-    const { visible, content, askedAt } = sizes.current;
-    if (visible === 0 || content === 0 || content > visible || content === askedAt) return;
-    sizes.current.askedAt = content;
-    history.loadMore();
-  };
+  const filled = useFilledList(history.loadMore);
 
   return (
     <Page top={<Header />} scrollEnabled={false} contentContainerStyle={styles.content}>
@@ -74,14 +67,7 @@ export function HistoryScreen() {
         keyExtractor={keyOf}
         renderItem={renderRow}
         onEndReached={history.loadMore}
-        onLayout={(event) => {
-          sizes.current.visible = event.nativeEvent.layout.height;
-          loadMoreIfShort();
-        }}
-        onContentSizeChange={(_, height) => {
-          sizes.current.content = height;
-          loadMoreIfShort();
-        }}
+        {...filled}
         onEndReachedThreshold={0.1}
         initialNumToRender={HISTORY_PAGE_SIZE}
         maxToRenderPerBatch={HISTORY_PAGE_SIZE}
