@@ -20,6 +20,8 @@ type Options = {
   permissions?: Partial<PermissionsValue>;
   /** Further routes the screen may open, each drawn as nothing. */
   routes?: string[];
+  /** The screen's route parameters. */
+  params?: object;
 };
 
 const Stack = createNativeStackNavigator();
@@ -41,7 +43,7 @@ export async function renderScreen(name: string, screen: ComponentType, options:
         <NavigationContainer ref={navigationRef}>
           <PortalProvider>
             <Stack.Navigator initialRouteName={name}>
-              <Stack.Screen name={name} component={screen} />
+              <Stack.Screen name={name} component={screen} initialParams={options.params} />
               {(options.routes ?? []).map((route) => (
                 <Stack.Screen key={route} name={route} component={Nothing} />
               ))}
