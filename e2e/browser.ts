@@ -141,3 +141,18 @@ export const control = {
   /** A session for a seeded user, as a sign-in would give it. */
   login: (userId: number) => control.post('login', { userId }) as Promise<Session>,
 };
+
+/**
+ * Navigates the way a screen does, through the navigation object that the stack hands to the screen on
+ * show; no screen of the app leads to a hidden-footer route yet.
+ */
+export async function navigateFromScreen(page: Page, title: string, route: string) {
+  await page.getByRole('heading', { name: title }).evaluate((node, name) => {
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate: (n: string) => void } }; return: Fiber | null };
+    let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation object above the screen');
+    fiber.memoizedProps!.navigation!.navigate(name);
+  }, route);
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserForTests, openApp, screenshot } from './browser';
+import { browserForTests, navigateFromScreen, openApp, screenshot } from './browser';
 
 const browser = browserForTests();
 
@@ -12,21 +12,6 @@ const markedTabs = (page: Page) =>
     .evaluateAll((tabs) =>
       tabs.filter((t) => t.getAttribute('aria-selected') === 'true').map((t) => t.getAttribute('aria-label')),
     );
-
-/**
- * Navigates the way a screen does, through the navigation object that the stack hands to the screen on
- * show; no screen of the app leads to a hidden-footer route yet.
- */
-async function navigateFromScreen(page: Page, title: string, route: string) {
-  await page.getByRole('heading', { name: title }).evaluate((node, name) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate: (n: string) => void } }; return: Fiber | null };
-    let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation object above the screen');
-    fiber.memoizedProps!.navigation!.navigate(name);
-  }, route);
-}
 
 describe('navigation in the browser', () => {
   test('the tabs switch screens, the marked tab follows, and the footer hides where a route says so', async () => {

@@ -11,7 +11,6 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { CloseIcon } from '../../ui/CloseIcon';
 import { Empty } from '../../ui/Empty';
-import { SCREEN_HEIGHT } from '../../ui/screenSize';
 import { HAND_OVER_MS } from '../wash/handOver';
 import { OpenSheet } from '../wash/OpenSheet';
 import type { WalletAction } from './walletTypes';
@@ -99,7 +98,7 @@ const styles = StyleSheet.create({
   member: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 8 },
   name: { flex: 1 },
   remove: { padding: 8 },
-  empty: { minHeight: SCREEN_HEIGHT * 0.6, alignItems: 'center', gap: 16 },
+  empty: { alignItems: 'center', gap: 16, paddingBottom: 24 },
   code: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 16 },
   password: { ...themeTokens.typography.subtitle1, fontWeight: 'bold', color: themeTokens.pallete.primary.main },
   line: { width: 1, alignSelf: 'stretch', marginHorizontal: 12, marginVertical: 8 },

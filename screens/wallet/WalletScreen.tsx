@@ -119,7 +119,7 @@ export function WalletScreen() {
           />
         )}
         <OwnerContent
-          isLoading={!selectedWallet}
+          isLoading={!selectedWallet && !user?.is_guest}
           busy={road.busy}
           setAddCustomValue={setCustomOpen}
           addPoint={(points) => road.addPoint(points)}
@@ -208,6 +208,6 @@ export function WalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 120 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120 },
   loading: { position: 'absolute', top: '45%', left: 0, right: 0, alignItems: 'center' },
 });
