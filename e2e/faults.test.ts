@@ -161,12 +161,15 @@ const recharge = {
     await page.getByRole('tab', { name: 'PORTOFEL', exact: true }).click();
     await see(page, 'Puncte:');
   },
-  /** The card sheet of a 20-point recharge billed to the person. */
+  /** From the wallet screen to the card sheet of a 20-point recharge billed to the person. */
+  async toCards({ page }: App) {
+    await tap(page, '20 puncte = 20 Ron');
+    await tap(page, 'Continuă');
+    await see(page, 'Selecteaza cardul');
+  },
   async cards(app: App) {
     await recharge.wallet(app);
-    await tap(app.page, '20 puncte = 20 Ron');
-    await tap(app.page, 'Continuă');
-    await see(app.page, 'Selecteaza cardul');
+    await recharge.toCards(app);
   },
   /** On with a new card, and paid on the card page. */
   async paid({ page }: App) {
@@ -355,8 +358,7 @@ const steps: Step[] = [
     stays: 'Pachete',
     // A new tap on the package goes the whole road again, to the card page.
     goOn: async (app) => {
-      await tap(app.page, '20 puncte = 20 Ron');
-      await tap(app.page, 'Continuă');
+      await recharge.toCards(app);
       await recharge.paid(app);
     },
     handled: { '/plati-online/getPaymentLink': 1 },
@@ -468,8 +470,7 @@ const lostRechargeCases: Case[] = lostAnswers.flatMap(([kind, message]): Case[] 
       await tap(app.page, 'Adauga card nou');
       await seeBanner(app.page, message);
       await control.post('clearFaults');
-      await tap(app.page, '20 puncte = 20 Ron');
-      await tap(app.page, 'Continuă');
+      await recharge.toCards(app);
       await recharge.paid(app);
       assert.equal((await keysOf('/plati-online/getPaymentLink')).size, 1, 'one key for the link and its repeat');
     },

@@ -26,13 +26,15 @@ async function points(userId: number, walletId: number): Promise<string> {
     .credits_count;
 }
 
-/** The wallet screen of a signed-in user, its wallet card drawn. */
+const DARK = {
+  'persist:appSettings': JSON.stringify({ currentTheme: '"dark"', _persist: '{"version":2,"rehydrated":true}' }),
+};
+
+/** The wallet screen of a signed-in user, its wallet card drawn; the user's own setting gives the theme. */
 async function openWallet(userId: number, theme?: 'dark') {
   const session = await control.login(userId);
-  const storage = theme
-    ? { 'persist:appSettings': JSON.stringify({ currentTheme: '"dark"', _persist: '{"version":2,"rehydrated":true}' }) }
-    : undefined;
-  const opened = await openApp(browser(), { session, storage });
+  if (theme) await api(session, '/user/updateSettings', { theme });
+  const opened = await openApp(browser(), { session, storage: theme && DARK });
   await tab(opened.page, 'PORTOFEL').click();
   await see(opened.page, 'Pachete');
   await see(opened.page, 'Puncte:');
@@ -71,6 +73,24 @@ describe('buying points in the browser', () => {
     await context.close();
   });
 
+  test('the wallet, the billing-type sheet and the card sheet in the dark theme', async () => {
+    const { context, page } = await openWallet(1, 'dark');
+    await settled(page);
+    await screenshot(page, 'wallet-owner-dark');
+    await button(page, '40 puncte = 40 Ron').click();
+    await see(page, /persoană fizică sau de persoană juridică/);
+    await page.getByRole('radio', { name: 'Persoană juridică' }).click();
+    await see(page, 'Popescu Consulting SRL');
+    await settled(page);
+    await screenshot(page, 'wallet-billing-sheet-dark');
+    await button(page, 'Continuă').click();
+    await see(page, 'Selecteaza cardul');
+    await see(page, '***4242');
+    await settled(page);
+    await screenshot(page, 'wallet-card-sheet-dark');
+    await context.close();
+  });
+
   test('"Refuză plata" shows no success and credits nothing', async () => {
     const { context, page } = await openWallet(1);
     await toCardPage(page, '20 puncte = 20 Ron');
@@ -106,15 +126,13 @@ describe('buying points in the browser', () => {
 
   for (const theme of [undefined, 'dark'] as const) {
     test(`a guest who picks a package meets the sign-in prompt (${theme ?? 'light'})`, async () => {
-      const { context, page } = await openApp(browser(), { storage: theme && {
-        'persist:appSettings': JSON.stringify({ currentTheme: '"dark"', _persist: '{"version":2,"rehydrated":true}' }),
-      } });
+      const { context, page } = await openApp(browser(), { storage: theme && DARK });
       await see(page, 'Salut, bine ai venit!');
       await tab(page, 'PORTOFEL').click();
       await button(page, '20 puncte = 20 Ron').click();
       await see(page, 'Pentru a putea adăuga puncte te rugăm creează cont și introdu datele de facturare.');
       await settled(page);
-    await screenshot(page, `wallet-guest-prompt-${theme ?? 'light'}`);
+      await screenshot(page, `wallet-guest-prompt-${theme ?? 'light'}`);
       await context.close();
     });
   }
@@ -182,17 +200,27 @@ describe('the orders in the browser', () => {
     await see(page, /^Comanda QURO-\d+$/);
     await screenshot(page, 'orders-first-page');
     // Ten seeded orders, newest first: scrolling brings the oldest, 1001.
-    for (let i = 0; i < 6 && (await page.getByText('Comanda QURO-1001').locator('visible=true').count()) === 0; i += 1) {
-      await page.getByText(/^Comanda QURO-\d+$/).locator('visible=true').last().scrollIntoViewIfNeeded();
+    for (
+      let i = 0;
+      i < 6 && (await page.getByText('Comanda QURO-1001').locator('visible=true').count()) === 0;
+      i += 1
+    ) {
+      await page
+        .getByText(/^Comanda QURO-\d+$/)
+        .locator('visible=true')
+        .last()
+        .scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(400);
     }
     await see(page, 'Comanda QURO-1001');
-    const titles = await page.getByText(/^Comanda QURO-\d+$/).locator('visible=true').allTextContents();
+    const titles = await page
+      .getByText(/^Comanda QURO-\d+$/)
+      .locator('visible=true')
+      .allTextContents();
     assert.equal(new Set(titles).size, 10, `orders: ${titles}`);
-    const seen = await control.get<Record<string, { body: { page: number; per_page: number; type: string } }[]>>(
-      'requests',
-    );
+    const seen =
+      await control.get<Record<string, { body: { page: number; per_page: number; type: string } }[]>>('requests');
     const pages = (seen['/wallet/getHistory'] ?? []).map((r) => r.body).filter((b) => b.per_page === 5);
     assert.deepEqual([...new Set(pages.map((b) => b.page))].slice(0, 2), [1, 2]);
     assert.ok(pages.every((b) => b.type === 'deposit'));

@@ -32,7 +32,13 @@ const REMOVED = 'Persoana selectata a fost șters';
  * it (a member) or removes the chosen member (the owner). The selection is let go only when the backend
  * has accepted: after a refusal the wallet is still the user's, and stays selected.
  */
-export function DeleteOrDisconnectWallet({ actionOnWallet, setActionOnWallet, member, setMember, refreshWallet }: Props) {
+export function DeleteOrDisconnectWallet({
+  actionOnWallet,
+  setActionOnWallet,
+  member,
+  setMember,
+  refreshWallet,
+}: Props) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const wallet = useAppSelector((state) => state.wallet.selectedWallet);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { isApiError } from '../../core/api/ApiResponse';
 import { getWallets } from '../../core/api/requests/wallet';
 import type { Transfer } from '../../core/api/types';
@@ -10,38 +10,19 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { CalendarPicker, type DateRange } from '../../ui/CalendarPicker';
 import { Header } from '../../ui/Header';
-import { LoadFailed } from '../../ui/LoadFailed';
 import { Loading } from '../../ui/Loading';
 import { Page } from '../../ui/Page';
-import { renderEmpty } from '../../ui/renderEmpty';
-import { renderFooter } from '../../ui/renderFooter';
-import { useFilledList } from '../../ui/useFilledList';
 import { ORDERS, ORDERS_PAGE_SIZE } from './historyFilter';
 import { InvoiceCard } from './InvoiceCard';
+import { TransferPages } from './TransferPages';
 import { useHistoryPages } from './useHistoryPages';
 
-const keyOf = (transfer: Transfer) => `item_${transfer.id}`;
 const renderRow = ({ item }: { item: Transfer }) => <InvoiceCard transfer={item} />;
 
 /** The purchases of the selected wallet, five a page, within the period; drawn once a wallet is selected. */
 function OrdersList({ period }: { period: DateRange }) {
   const orders = useHistoryPages(period, ORDERS, ORDERS_PAGE_SIZE);
-  const filled = useFilledList(orders.loadMore);
-  return (
-    <FlatList
-      style={styles.list}
-      data={orders.rows}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      onEndReached={orders.loadMore}
-      onEndReachedThreshold={0.2}
-      {...filled}
-      ListFooterComponent={
-        orders.failed ? <LoadFailed retry={orders.retry} style={styles.failed} /> : renderFooter(orders)
-      }
-      ListEmptyComponent={orders.failed ? null : renderEmpty(orders)}
-    />
-  );
+  return <TransferPages pages={orders} renderRow={renderRow} pageSize={ORDERS_PAGE_SIZE} threshold={0.2} />;
 }
 
 /** The orders of the selected wallet and their documents. */
@@ -75,6 +56,4 @@ export function InvoicesScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 12 },
-  list: { flex: 1 },
-  failed: { paddingVertical: 16 },
 });

@@ -22,7 +22,14 @@ type Props = {
 };
 
 /** The packages, the custom slot beside the largest one and, for the wallet's owner, the last transfers. */
-export function OwnerContent({ addPoint, setAddCustomValue, customValue, setCustomValue, isLoading, busy = false }: Props) {
+export function OwnerContent({
+  addPoint,
+  setAddCustomValue,
+  customValue,
+  setCustomValue,
+  isLoading,
+  busy = false,
+}: Props) {
   const theme = useTheme();
   const transfers = useAppSelector((state) => state.wallet.transfers);
   const userId = useAppSelector((state) => state.auth.user?.id);

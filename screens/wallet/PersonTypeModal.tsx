@@ -73,7 +73,6 @@ export function PersonTypeModal({ personTypeModal, setPersonTypeModal, onPress }
             onItemSelect={choosePersonType}
             disabled={personTypeModal === 'chooseCompany'}
             label="Tip persoană"
-            style={styles.radio}
           />
         )}
         {!adding && personType.name === PersonTypes.Company && companies.length > 0 && (
@@ -91,7 +90,13 @@ export function PersonTypeModal({ personTypeModal, setPersonTypeModal, onPress }
           </ScrollView>
         )}
         {!adding && personType.name === PersonTypes.Individual && hasAddress && (
-          <ListOption option={person} keyName="name" keyDetails="phone" defaultValue={person} setDefaultValue={() => {}} />
+          <ListOption
+            option={person}
+            keyName="name"
+            keyDetails="phone"
+            defaultValue={person}
+            setDefaultValue={() => {}}
+          />
         )}
         <Button onPress={submit}>{adding ? 'Completează' : 'Continuă'}</Button>
       </View>
@@ -101,7 +106,6 @@ export function PersonTypeModal({ personTypeModal, setPersonTypeModal, onPress }
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
-  radio: { backgroundColor: 'transparent' },
   list: { maxHeight: 260 },
   rows: { gap: 8 },
 });

@@ -66,7 +66,10 @@ export function ViewMembers({ actionOnWallet, setActionOnWallet, setMember, pass
           </>
         ) : (
           <View style={styles.empty}>
-            <Empty title="Nu exista membri asociati." subtitle="Un membru se poate alatura acestui portofel folosind parola:" />
+            <Empty
+              title="Nu exista membri asociati."
+              subtitle="Un membru se poate alatura acestui portofel folosind parola:"
+            />
             <View style={[styles.code, { borderColor: themeTokens.pallete.primary.main }]}>
               <Text style={styles.password}>{password}</Text>
               <View style={[styles.line, { backgroundColor: theme.divider }]} />

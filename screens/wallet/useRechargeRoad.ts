@@ -56,18 +56,23 @@ export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
     }
   };
 
+  /** What the recharge under way buys, into the selected wallet; none when either is gone. */
+  const rechargeFields = () => {
+    const wallet = state().wallet.selectedWallet;
+    const now = recharge.current;
+    if (!wallet || !now) return null;
+    return {
+      credit: now.credit,
+      wallet_id: wallet.id,
+      ...(now.company === undefined ? {} : { company_id: now.company }),
+    };
+  };
+
   const getWebviewLink = (cardId?: number) =>
     send(async () => {
-      const wallet = state().wallet.selectedWallet;
-      const now = recharge.current;
-      if (!wallet || !now) return;
-      const fields = {
-        credit: now.credit,
-        wallet_id: wallet.id,
-        returnUrl: returnUrl(),
-        ...(now.company === undefined ? {} : { company_id: now.company }),
-        ...(cardId === undefined ? {} : { card_id: cardId }),
-      };
+      const bought = rechargeFields();
+      if (!bought) return;
+      const fields = { ...bought, returnUrl: returnUrl(), ...(cardId === undefined ? {} : { card_id: cardId }) };
       const answer = await getPaymentLink(fields, linkAttempt.keyFor([fields]));
       linkAttempt.settle(answer);
       if (isApiError(answer)) {
@@ -80,14 +85,8 @@ export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
 
   const rechargeWithOpMethod = () =>
     send(async () => {
-      const wallet = state().wallet.selectedWallet;
-      const now = recharge.current;
-      if (!wallet || !now) return;
-      const fields = {
-        credit: now.credit,
-        wallet_id: wallet.id,
-        ...(now.company === undefined ? {} : { company_id: now.company }),
-      };
+      const fields = rechargeFields();
+      if (!fields) return;
       const answer = await rechargeWithOp(fields, creditAttempt.keyFor([fields]));
       creditAttempt.settle(answer);
       if (isApiError(answer)) {

@@ -21,7 +21,12 @@ export function getPaymentLink(
   fields: PaymentLinkFields,
   idempotencyKey?: string,
 ): Promise<ApiResult<PaymentLinkAnswer>> {
-  return post<PaymentLinkAnswer>('/plati-online/getPaymentLink', () => ({ ...fields }), 'record', keyed(idempotencyKey));
+  return post<PaymentLinkAnswer>(
+    '/plati-online/getPaymentLink',
+    () => ({ ...fields }),
+    'record',
+    keyed(idempotencyKey),
+  );
 }
 
 /** Points credited at once, paid by payment order; a repeat of `idempotencyKey` credits nothing more. */

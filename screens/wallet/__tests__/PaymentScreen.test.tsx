@@ -30,8 +30,7 @@ async function openPayment(url = PAGE, prepare?: (store: ScreenStore) => void) {
 
 /** The web view (a plain view under test) and what it was given. */
 const webView = () => screen.UNSAFE_getAllByType(View).find((view) => view.props.onMessage)!;
-const post = (data: string, url = PAGE) =>
-  act(async () => webView().props.onMessage({ nativeEvent: { url, data } }));
+const post = (data: string, url = PAGE) => act(async () => webView().props.onMessage({ nativeEvent: { url, data } }));
 
 beforeEach(() => {
   getWallet.mockReset();

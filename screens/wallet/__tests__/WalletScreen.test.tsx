@@ -39,7 +39,14 @@ async function openWallet({ user = {}, wallet = own, cards = [] }: Setup = {}) {
   const view = await renderScreen('WalletScreen', WalletScreen, {
     prepare: (store) => {
       store.dispatch(
-        setUser({ id: 1, is_guest: false, phone: '0722123456', addresses: [address], user_companies: [], ...user } as User),
+        setUser({
+          id: 1,
+          is_guest: false,
+          phone: '0722123456',
+          addresses: [address],
+          user_companies: [],
+          ...user,
+        } as User),
       );
       store.dispatch(setSelectedWallet(wallet));
     },
@@ -102,10 +109,30 @@ describe('the recharge road', () => {
   });
 
   test.each([
-    ['several companies, "Continuă" without a pick: none', { addresses: [], user_companies: [company(7), company(8)] }, [], undefined],
-    ['several companies, one picked: that one', { addresses: [], user_companies: [company(7), company(8)] }, ['Firma 8'], 8],
-    ['a person and one company, "Persoană juridică": the company by itself', { user_companies: [company(7)] }, ['Persoană juridică'], 7],
-    ['a person and one company, back to "Persoană fizică": none', { user_companies: [company(7)] }, ['Persoană juridică', 'Persoană fizică'], undefined],
+    [
+      'several companies, "Continuă" without a pick: none',
+      { addresses: [], user_companies: [company(7), company(8)] },
+      [],
+      undefined,
+    ],
+    [
+      'several companies, one picked: that one',
+      { addresses: [], user_companies: [company(7), company(8)] },
+      ['Firma 8'],
+      8,
+    ],
+    [
+      'a person and one company, "Persoană juridică": the company by itself',
+      { user_companies: [company(7)] },
+      ['Persoană juridică'],
+      7,
+    ],
+    [
+      'a person and one company, back to "Persoană fizică": none',
+      { user_companies: [company(7)] },
+      ['Persoană juridică', 'Persoană fizică'],
+      undefined,
+    ],
   ])('the billing-type sheet with %s', async (_, user, taps, companyId) => {
     await openWallet({ user });
     await tapPackage(60);
@@ -152,12 +179,16 @@ describe('paying by payment order', () => {
   });
 
   test('after the phone sheet saves the phone, the road goes on to the direct credit, not the card page', async () => {
-    users.updateUserRequest.mockResolvedValue({ user: { id: 1, is_guest: false, phone: '0722000111', addresses: [address], user_companies: [] } });
+    users.updateUserRequest.mockResolvedValue({
+      user: { id: 1, is_guest: false, phone: '0722000111', addresses: [address], user_companies: [] },
+    });
     await openWallet({ user: { phone: '' }, wallet: byOrder, cards: [card(1)] });
     await tapPackage(20);
     fireEvent.changeText(await screen.findByLabelText('Telefon'), '0722000111');
     await press('Salvează');
-    await waitFor(() => expect(payments.rechargeWithOp).toHaveBeenCalledWith({ credit: 20, wallet_id: 3 }, expect.any(String)));
+    await waitFor(() =>
+      expect(payments.rechargeWithOp).toHaveBeenCalledWith({ credit: 20, wallet_id: 3 }, expect.any(String)),
+    );
     expect(users.updateUserRequest).toHaveBeenCalledWith(expect.objectContaining({ phone: '0722000111' }));
     expect(screen.queryByText('Selecteaza cardul')).toBeNull();
     expect(payments.getPaymentLink).not.toHaveBeenCalled();
@@ -166,7 +197,13 @@ describe('paying by payment order', () => {
   test('the company chosen in the sheet is the one whose phone is asked and the one billed', async () => {
     const without = company(8, '');
     users.updateUserCompanyRequest.mockResolvedValue({
-      user: { id: 1, is_guest: false, phone: '0722123456', addresses: [address], user_companies: [company(7), { ...without, phone: '0213' }] },
+      user: {
+        id: 1,
+        is_guest: false,
+        phone: '0722123456',
+        addresses: [address],
+        user_companies: [company(7), { ...without, phone: '0213' }],
+      },
     });
     await openWallet({ user: { user_companies: [company(7), without] }, wallet: byOrder });
     await tapPackage(40);

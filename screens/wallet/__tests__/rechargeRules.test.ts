@@ -54,7 +54,9 @@ describe('the billing road', () => {
   test('only a user without an address and with one company bills that company unasked', () => {
     expect(onlyCompany(user({ user_companies: [company(7, '')] }))?.id).toBe(7);
     expect(onlyCompany(user({ user_companies: [company(7, ''), company(8, '')] }))).toBeUndefined();
-    expect(onlyCompany(user({ addresses: [{}] as User['addresses'], user_companies: [company(7, '')] }))).toBeUndefined();
+    expect(
+      onlyCompany(user({ addresses: [{}] as User['addresses'], user_companies: [company(7, '')] })),
+    ).toBeUndefined();
   });
 
   test.each([
@@ -100,7 +102,9 @@ describe('the address the payment screen loads', () => {
   });
 
   test('any other address loads as it is', () => {
-    expect(shownAddress('https://pay.example/pay/1?a=b', 'https://viewer.example')).toBe('https://pay.example/pay/1?a=b');
+    expect(shownAddress('https://pay.example/pay/1?a=b', 'https://viewer.example')).toBe(
+      'https://pay.example/pay/1?a=b',
+    );
   });
 
   test.each([

@@ -43,7 +43,14 @@ describe('the packages and the custom value', () => {
           customValue={customValue}
           setCustomValue={setCustomValue}
         />
-        {open && <AddCustomValue visible={open} setVisible={setOpen} customValue={customValue} setCustomValue={setCustomValue} />}
+        {open && (
+          <AddCustomValue
+            visible={open}
+            setVisible={setOpen}
+            customValue={customValue}
+            setCustomValue={setCustomValue}
+          />
+        )}
       </>
     );
   }
@@ -107,7 +114,15 @@ describe('leaving, deleting and removing a member', () => {
 
   test.each([
     ['the owner deletes', 'delete', null, 1, 'deleteSharedWallet', { wallet_id: 2 }, 'Portofelul comun a fost șters'],
-    ['a member leaves', 'disconnect', null, 3, 'disconnectWallet', { wallet_id: 2, user_id: 3 }, 'Ai părăsit portofelul comun'],
+    [
+      'a member leaves',
+      'disconnect',
+      null,
+      3,
+      'disconnectWallet',
+      { wallet_id: 2, user_id: 3 },
+      'Ai părăsit portofelul comun',
+    ],
   ] as const)('%s: accepted, the selection is let go', async (_, action, member, userId, request, body, banner) => {
     requests[request].mockResolvedValue(done);
     const { store, refreshWallet } = await confirm(action, member, userId);
