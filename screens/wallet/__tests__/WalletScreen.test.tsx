@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Company, PaymentCard, User, Wallet } from '../../../core/api/types';
 import { setUser } from '../../../core/store/slices/auth';
 import { setSelectedWallet } from '../../../core/store/slices/wallet';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { WalletScreen } from '../WalletScreen';
 
@@ -220,6 +221,32 @@ describe('paying by payment order', () => {
   });
 });
 
+describe('one company per recharge', () => {
+  test('a company chosen for one recharge is not billed by the next, whose counts skip the sheet', async () => {
+    const { store } = await openWallet({ user: { user_companies: [company(7), company(8)] }, cards: [card(1)] });
+    await tapPackage(20);
+    await choose('Persoană juridică');
+    await choose('Firma 8');
+    await press('Continuă');
+    await screen.findByText('Selecteaza cardul');
+    await press('Adauga card nou');
+    await waitFor(() => expect(payments.getPaymentLink).toHaveBeenCalledTimes(1));
+    expect(linkBody()).toMatchObject({ company_id: 8 });
+    await act(async () => navigationRef.goBack());
+    // The billing data change: now a single company and no address, billed without the sheet.
+    await act(async () =>
+      store.dispatch(
+        setUser({ id: 1, is_guest: false, phone: '0722123456', addresses: [], user_companies: [company(9)] } as User),
+      ),
+    );
+    await tapPackage(40);
+    await screen.findByText('Selecteaza cardul');
+    await press('Card ***0010');
+    await waitFor(() => expect(payments.getPaymentLink).toHaveBeenCalledTimes(2));
+    expect(linkBody()).toMatchObject({ credit: 40, company_id: 9, card_id: 1 });
+  });
+});
+
 describe('one intent, one request', () => {
   test('two taps before a redraw, and taps while the link is on its way, ask for one link', async () => {
     let answer: (value: typeof link) => void = () => {};
@@ -235,6 +262,22 @@ describe('one intent, one request', () => {
     await act(async () => answer(link));
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentScreen'));
     expect(payments.getPaymentLink).toHaveBeenCalledTimes(1);
+  });
+
+  test('two taps on "Salvează" store the phone once', async () => {
+    let stored: (value: unknown) => void = () => {};
+    users.updateUserRequest.mockImplementation(() => new Promise((resolve) => (stored = resolve)));
+    await openWallet({ user: { phone: '' } });
+    await tapPackage(20);
+    fireEvent.changeText(await screen.findByLabelText('Telefon'), '0722000111');
+    const save = screen.getByRole('button', { name: 'Salvează' });
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(users.updateUserRequest).toHaveBeenCalledTimes(1);
+    await act(async () => stored({ user: { id: 1, is_guest: false, phone: '0722000111', addresses: [address] } }));
+    await waitFor(() => expect(payments.getPaymentLink).toHaveBeenCalledTimes(1));
   });
 
   test('a retry of a recharge whose answer was lost keeps its key; after a refusal the next one has a new key', async () => {
