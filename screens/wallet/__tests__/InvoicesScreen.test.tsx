@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Transfer, Wallet } from '../../../core/api/types';
+import { CalendarPicker } from '../../../ui/CalendarPicker';
 import { renderScreen } from '../../../test/renderScreen';
 import { InvoicesScreen } from '../InvoicesScreen';
 
@@ -44,6 +45,22 @@ describe('the orders', () => {
     });
     expect(screen.getByText('Comanda QURO')).toBeTruthy();
     expect(screen.getAllByText('05/01/2025')).toHaveLength(2);
+  });
+
+  test('a period asks as the history does: its last day is in, the end goes as the day after it', async () => {
+    await renderScreen('InvoicesScreen', InvoicesScreen);
+    await screen.findByText('Comanda QURO-87');
+    const field = screen.UNSAFE_getByType(CalendarPicker);
+    await act(async () => field.props.setRange({ startDate: new Date(2025, 2, 3), endDate: new Date(2025, 2, 5) }));
+    await waitFor(() =>
+      expect(requests.getHistory.mock.calls.at(-1)[0].filterData).toMatchObject({
+        page: 1,
+        per_page: 5,
+        type: 'deposit',
+        start_date: '2025-03-03',
+        end_date: '2025-03-06',
+      }),
+    );
   });
 
   test('"Descarca" saves the PDF as comanda-quro- and the number; a refusal shows its message and saves nothing', async () => {
