@@ -1,8 +1,34 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults through the error-reporting library's own settings: it leaves out the browser session replay,
+// which the app never turns on.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// The error-reporting libraries reach their core both as CommonJS and as ES modules, which would ship it twice:
+// every import of it takes the CommonJS build.
+const SENTRY_CORE = require.resolve('@sentry/core');
+// The form checks carry their own Romanian messages, so the check library's table of 64 languages stays out.
+const inFormChecks = (origin) => origin.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
+// The component library draws its icons (the date dialog's) from the app's own cut of their family.
+const LIBRARY_ICONS = path.join(__dirname, 'ui', 'icons', 'sets', 'MaterialCommunityIcons.ts');
+const LIBRARY_ICON_NAMES = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: SENTRY_CORE };
+  if (LIBRARY_ICON_NAMES.includes(moduleName)) return { type: 'sourceFile', filePath: LIBRARY_ICONS };
+  if (/\/locales\/index\.c?js$/.test(moduleName) && inFormChecks(context.originModulePath)) return { type: 'empty' };
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
+// The web build loads its fonts as WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // A cache of this checkout's own, so that builds of other checkouts (with other settings inlined) never mix in.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];

@@ -303,6 +303,9 @@ export function seed(now = Date.now()) {
       all_permissions: [{ slug: 'all-permissions' }],
       addresses: [address(4, 'Strada Memorandumului', '28', 'Cluj-Napoca', null, null)],
     }),
+    // Just signed up: by e-mail with nothing else yet, and with names and phone but no billing data.
+    makeUser(5, { email: 'ana.noua@example.ro' }),
+    makeUser(6, { firstName: 'Mihai', lastName: 'Stan', email: 'mihai.stan@example.ro', phone: '0766123456' }),
   ];
 
   const companies: SeedOperatorCompany[] = [

@@ -143,16 +143,23 @@ export const control = {
 };
 
 /**
- * Navigates the way a screen does, through the navigation object that the stack hands to the screen on
- * show; no screen of the app leads to a hidden-footer route yet.
+ * Navigates the way a screen does, through the navigation object that the stack hands to the screen
+ * under the heading `title`: for the routes that no screen of the app opens, only a name does.
  */
-export async function navigateFromScreen(page: Page, title: string, route: string) {
-  await page.getByRole('heading', { name: title }).evaluate((node, name) => {
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate: (n: string) => void } }; return: Fiber | null };
-    let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation object above the screen');
-    fiber.memoizedProps!.navigation!.navigate(name);
-  }, route);
+export async function navigateFromScreen(page: Page, title: string | RegExp, route: string, params?: object) {
+  await page
+    .getByRole('heading', { name: title })
+    .first()
+    .evaluate(
+      (node, [name, given]) => {
+        const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        type Navigation = { navigate: (n: string, p?: object) => void };
+        type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+        let fiber: Fiber | null = key ? (node as unknown as Record<string, Fiber>)[key] : null;
+        while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+        if (!fiber) throw new Error('no navigation object above the screen');
+        fiber.memoizedProps!.navigation!.navigate(name as string, given as object | undefined);
+      },
+      [route, params] as const,
+    );
 }

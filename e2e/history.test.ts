@@ -68,6 +68,8 @@ describe('the transfer history in the browser', () => {
 
     // A period typed into the date dialog: its end goes as the day after it.
     await page.getByRole('button', { name: 'Perioada' }).click();
+    await page.getByRole('button', { name: 'Introduceți data' }).waitFor();
+    await screenshot(page, 'history-calendar');
     await page.getByRole('button', { name: 'Introduceți data' }).click();
     await page.getByRole('textbox').nth(0).fill('01.12.2026');
     await page.getByRole('textbox').nth(1).fill('20.12.2026');

@@ -25,13 +25,11 @@ describe('navigation in the browser', () => {
       ['PORTOFEL', 'Pachete'],
       ['HARTĂ', 'Recomandă spălătorie'],
       ['PROMOȚII', 'Promoții disponibile'],
-      ['CONT', 'Cont'],
     ]) {
       await tab(page, label).click();
       await page.getByText(title, { exact: true }).first().waitFor();
       assert.deepEqual(await markedTabs(page), [label]);
     }
-    await screenshot(page, 'navigation-profile-tab');
     assert.equal(new URL(page.url()).pathname, '/', 'no route name in the address bar');
 
     await tab(page, 'PORTOFEL').click();
@@ -45,6 +43,12 @@ describe('navigation in the browser', () => {
     await tab(page, 'HOME').waitFor();
     assert.equal(await page.getByRole('tab').count(), 5);
     assert.equal(new URL(page.url()).pathname, '/');
+
+    // A guest's account tab is the sign-in prompt, without the footer.
+    await tab(page, 'CONT').click();
+    await page.getByText('Trebuie să fii autentificat.').waitFor();
+    await tab(page, 'HOME').waitFor({ state: 'detached' });
+    await screenshot(page, 'navigation-profile-tab');
     await context.close();
   });
 

@@ -18,10 +18,10 @@ type Options = {
   /** Fills the fresh store before the screen mounts. */
   prepare?: (store: ScreenStore) => void;
   permissions?: Partial<PermissionsValue>;
+  /** The route parameters the screen opens with. */
+  params?: object;
   /** Further routes the screen may open, each drawn as nothing. */
   routes?: string[];
-  /** The screen's route parameters. */
-  params?: object;
 };
 
 const Stack = createNativeStackNavigator();

@@ -43,6 +43,19 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   useLastNotificationResponse: jest.fn(() => null),
 }));
+// The orientation as a phone held upright reports it; tests may turn it through the listener given.
+jest.mock('expo-screen-orientation', () => {
+  const actual = jest.requireActual('expo-screen-orientation');
+  return {
+    Orientation: actual.Orientation,
+    OrientationLock: actual.OrientationLock,
+    unlockAsync: jest.fn(async () => undefined),
+    lockAsync: jest.fn(async () => undefined),
+    getOrientationAsync: jest.fn(async () => actual.Orientation.PORTRAIT_UP),
+    addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeOrientationChangeListener: jest.fn(),
+  };
+});
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { initializeSDK: jest.fn(), setAdvertiserTrackingEnabled: jest.fn(async () => true) },
 }));

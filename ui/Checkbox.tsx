@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { themeTokens } from '../core/theme/themeTokens';
+import { Ionicons } from './icons/sets';
 
 type Props = {
   checked: boolean;
@@ -27,6 +27,8 @@ export function Checkbox({
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked }}
+        // The browser build reads the state from the ARIA property alone.
+        aria-checked={checked}
         disabled={!onPress}
         onPress={onPress}
         hitSlop={8}

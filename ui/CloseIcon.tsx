@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import { themeTokens } from '../core/theme/themeTokens';
 import { triggerHaptics } from '../core/theme/triggerHaptics';
 import { useGlyphColour } from './useGlyphColour';
+import { Feather } from './icons/sets';
 
 type Props = {
   onPress: () => void;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { triggerHaptics } from '../core/theme/triggerHaptics';
 import { goBack } from './goBack';
 import { useGlyphColour } from './useGlyphColour';
+import { AntDesign } from './icons/sets';
 
 type Props = { onPress?: () => void; color?: ColorValue; style?: StyleProp<ViewStyle> };
 

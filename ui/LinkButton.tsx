@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { navigate } from '../core/navigation/navigationRef';
 import { Text } from '../core/theme/Text';
 import { themeTokens } from '../core/theme/themeTokens';
+import { AntDesign } from './icons/sets';
 
 type Props = { icon?: ReactNode; title: string; redirectTo?: string; onPress?: () => void };
 

@@ -33,7 +33,11 @@ export function RadioBox<T extends object>({
   const theme = useTheme();
   const primary = themeTokens.pallete.primary.main;
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={[styles.frame, style]}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      style={[styles.frame, { backgroundColor: theme.background.primary }, style]}
+    >
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={[styles.items, itemsStyle]}>
         {items.map((item, index) => {
@@ -56,7 +60,7 @@ export function RadioBox<T extends object>({
                 style={[
                   themeTokens.typography.text2,
                   styles.name,
-                  { color: selected && !disabled ? 'black' : themeTokens.pallete.grey[500] },
+                  { color: selected && !disabled ? theme.text.primary : themeTokens.pallete.grey[500] },
                 ]}
               >
                 {name}
@@ -70,7 +74,7 @@ export function RadioBox<T extends object>({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: 'white' },
+  frame: { width: '100%' },
   label: { fontFamily: 'NotoSans-Medium', fontSize: getFontSize(12), color: themeTokens.light.text.secondary },
   items: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },

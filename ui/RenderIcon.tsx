@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 import { themeTokens } from '../core/theme/themeTokens';
+import { Ionicons } from './icons/sets';
 
 type Props = { iconName: keyof typeof Ionicons.glyphMap; onPress: () => void; accessibilityLabel: string };
 

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getFontSize } from '../core/theme/getFontSize';
 import { themeTokens } from '../core/theme/themeTokens';
 import { useTheme } from '../core/theme/useTheme';
 import { RenderIcon } from './RenderIcon';
 import { SheetTextInput } from './SheetTextInput';
+import { AntDesign } from './icons/sets';
 
 type Props = {
   value: string;

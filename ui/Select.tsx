@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
@@ -29,6 +28,7 @@ import { TabEmpty } from './TabEmpty';
 import { TabFooter } from './TabFooter';
 import { useBackPress } from './useBackPress';
 import { useRemotePages, type FetchProps } from './useRemotePages';
+import { AntDesign } from './icons/sets';
 
 export type SelectCustomComponent<T> = (props: {
   selected: T | null;

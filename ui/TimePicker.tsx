@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getFontSize } from '../core/theme/getFontSize';
@@ -10,6 +9,7 @@ import { FloatingLabel, frame } from './FieldFrame';
 import { SCREEN_WIDTH } from './screenSize';
 import { TimeWheel } from './TimeWheel';
 import { ROW_HEIGHT } from './wheelRows';
+import { AntDesign } from './icons/sets';
 
 type Props = {
   value: string;

@@ -36,14 +36,20 @@ function sameRecord(a: object, b: object): boolean {
   );
 }
 
-type Options = { fetchProps?: FetchProps; search: string; finalRow?: object };
+type Options = {
+  fetchProps?: FetchProps;
+  search: string;
+  finalRow?: object;
+  /** Told of each page that is taken into the list, with its number and rows. */
+  onPage?: (page: number, rows: object[]) => void;
+};
 
 /**
  * The pages of a remote option list. The list starts again at page 1 when the search or the required
  * values change; only the answer to the latest start is taken, and the page moves on only when a page
  * has arrived, so a failed page is asked for again.
  */
-export function useRemotePages({ fetchProps, search, finalRow }: Options) {
+export function useRemotePages({ fetchProps, search, finalRow, onPage }: Options) {
   const remote = isRemote(fetchProps);
   const payloadKey = remote ? JSON.stringify(fetchProps.requiredPayload) : '';
   const [rows, setRows] = useState<object[]>([]);
@@ -56,7 +62,7 @@ export function useRemotePages({ fetchProps, search, finalRow }: Options) {
     if (retry.current) clearTimeout(retry.current);
     retry.current = null;
   };
-  const latest = useLatest({ fetchProps, search, finalRow, remote });
+  const latest = useLatest({ fetchProps, search, finalRow, remote, onPage });
 
   const load = useCallback(
     async (page: number) => {
@@ -91,6 +97,7 @@ export function useRemotePages({ fetchProps, search, finalRow }: Options) {
           last && kept.length > 0 && sameRecord(kept[kept.length - 1], last) ? kept.slice(0, -1) : kept;
         return last ? [...withoutLast, ...pageRows, last] : [...withoutLast, ...pageRows];
       });
+      latest.current.onPage?.(page, pageRows);
     },
     [latest],
   );

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, type ViewProps } from 'react-native';
 import type { MessageComponentProps } from 'react-native-flash-message';
 import { Text } from '../theme/Text';
@@ -6,6 +5,7 @@ import { View } from '../theme/View';
 import { getFontSize } from '../theme/getFontSize';
 import { themeTokens } from '../theme/themeTokens';
 import { useTheme } from '../theme/useTheme';
+import { Feather } from '../../ui/icons/sets';
 
 type Glyph = 'check-circle' | 'x-circle' | 'alert-circle' | 'info';
 

@@ -5,7 +5,8 @@ export type BannerType = 'success' | 'danger' | 'warning' | 'info';
 export type Banner = {
   message: string;
   description?: string;
-  type: BannerType;
+  /** Without one the banner is drawn in the text colour. */
+  type?: BannerType;
   onPress?: () => void;
 };
 
@@ -19,7 +20,7 @@ export function showBanner({ message, description, type, onPress }: Banner): voi
   showMessage({
     message,
     description,
-    type,
+    type: type ?? 'none',
     duration: BANNER_DURATION,
     hideOnPress: !onPress,
     onPress: onPress

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../../screens/wash/HomeScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
+import { IS_PRODUCTION } from '../config/env';
 import { planned } from './PlannedScreen';
 import { ScreenLoading } from './ScreenLoading';
 import { lazyComponent } from '../../ui/lazyComponent';
@@ -80,7 +81,21 @@ const later = (name: keyof Later) =>
   lazyComponent<object>(() => import('../laterCode').then((m) => m[name] as ComponentType<object>), ScreenLoading);
 const BoxProblemScreen = later('BoxProblemScreen');
 const BoxScreen = later('BoxScreen');
+const CameraPermissionsScreen = later('CameraPermissionsScreen');
+const DeleteAccountScreen = later('DeleteAccountScreen');
+const DevScreen = later('DevScreen');
+const ForceUpdateScreen = later('ForceUpdateScreen');
+const LegalTermsScreen = later('LegalTermsScreen');
+const LocationPermissionScreen = later('LocationPermissionScreen');
+const LogoutAccountScreen = later('LogoutAccountScreen');
+const NewUpdatesScreen = later('NewUpdatesScreen');
+const NotificationsScreen = later('NotificationsScreen');
+const PdfViewScreen = later('PdfViewScreen');
+const ProfileScreen = later('ProfileScreen');
+const SettingsScreen = later('SettingsScreen');
 const BusinessScreen = later('BusinessScreen');
+const CompleteAccountScreen = later('CompleteAccountScreen');
+const CompleteBillingDataScreen = later('CompleteBillingDataScreen');
 const HistoryScreen = later('HistoryScreen');
 const InvoicesScreen = later('InvoicesScreen');
 const MapScreen = later('MapScreen');
@@ -88,6 +103,7 @@ const PaymentScreen = later('PaymentScreen');
 const PromoScreen = later('PromoScreen');
 const ReportsProblemsScreen = later('ReportsProblemsScreen');
 const SelectScreen = later('SelectScreen');
+const SuccesScreen = later('SuccesScreen');
 const WalletScreen = later('WalletScreen');
 
 const shown = { footerVisible: true };
@@ -97,24 +113,25 @@ const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnab
 // Later screens replace their `planned(...)` frame here, exported from `laterCode` and declared above.
 export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
   { name: 'SelectScreen', screen: SelectScreen, options: { presentation: 'modal' }, needsParams: true },
-  { name: 'DevScreen', screen: planned('Developer'), initialParams: hidden, internal: true },
+  // Developers reach it by name in their own builds; a production build lets nothing from outside name it.
+  { name: 'DevScreen', screen: DevScreen, initialParams: hidden, ...(IS_PRODUCTION && { internal: true as const }) },
   {
     name: 'ForceUpdateScreen',
-    screen: planned('Actualizare necesară'),
+    screen: ForceUpdateScreen,
     initialParams: hidden,
     options: sheet,
     internal: true,
   },
   {
     name: 'NewUpdatesScreen',
-    screen: planned('Actualizare disponibilă'),
+    screen: NewUpdatesScreen,
     initialParams: hidden,
     options: sheet,
     internal: true,
   },
   {
     name: 'CameraPermissionsScreen',
-    screen: planned('Camera permission'),
+    screen: CameraPermissionsScreen,
     initialParams: hidden,
     options: sheet,
     internal: true,
@@ -126,35 +143,35 @@ export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
     options: { animation: 'none' },
     needsParams: true,
   },
-  { name: 'PdfViewScreen', screen: planned('Document'), initialParams: hidden, needsParams: true },
+  { name: 'PdfViewScreen', screen: PdfViewScreen, initialParams: hidden, needsParams: true },
 ];
 
 export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'HomeScreen', screen: HomeScreen, initialParams: shown },
   { name: 'VerifyEmailScreen', screen: planned('Verificare e-mail'), initialParams: hidden, internal: true },
-  { name: 'LegalTermsScreen', screen: planned('Termeni legali'), initialParams: hidden },
+  { name: 'LegalTermsScreen', screen: LegalTermsScreen, initialParams: hidden },
   { name: 'BusinessScreen', screen: BusinessScreen, initialParams: hidden },
   { name: 'BoxScreen', screen: BoxScreen, initialParams: hidden, needsParams: true },
   { name: 'BoxProblemScreen', screen: BoxProblemScreen, initialParams: hidden, needsParams: true },
   { name: 'ReportsProblemsScreen', screen: ReportsProblemsScreen, initialParams: hidden, needsParams: true },
   { name: 'HistoryScreen', screen: HistoryScreen, initialParams: shown },
   { name: 'InvoicesScreen', screen: InvoicesScreen, initialParams: shown },
-  { name: 'LocationPermissionScreen', screen: planned('Permiteți accesul la localizare'), initialParams: hidden },
+  { name: 'LocationPermissionScreen', screen: LocationPermissionScreen, initialParams: hidden },
   { name: 'AdministrationScreen', screen: planned('Gestiune'), initialParams: hidden },
   { name: 'WorkPointsScreen', screen: planned('Puncte de lucru'), initialParams: hidden, needsParams: true },
   { name: 'EditWorkPointScreen', screen: planned('Punct de lucru'), initialParams: hidden, needsParams: true },
   { name: 'EditBulkScreen', screen: planned('Editare multiplă'), initialParams: hidden, needsParams: true },
-  { name: 'SettingsScreen', screen: planned('Setări'), initialParams: hidden },
-  { name: 'ProfileScreen', screen: planned('Cont') },
-  { name: 'NotificationsScreen', screen: planned('Notificări'), initialParams: hidden },
+  { name: 'SettingsScreen', screen: SettingsScreen, initialParams: hidden },
+  { name: 'ProfileScreen', screen: ProfileScreen },
+  { name: 'NotificationsScreen', screen: NotificationsScreen, initialParams: hidden },
   { name: 'MapScreen', screen: MapScreen, initialParams: shown },
-  { name: 'DeleteAccountScreen', screen: planned('Ștergere cont'), initialParams: hidden },
-  { name: 'LogoutAccountScreen', screen: planned('Deconectare'), initialParams: hidden },
+  { name: 'DeleteAccountScreen', screen: DeleteAccountScreen, initialParams: hidden },
+  { name: 'LogoutAccountScreen', screen: LogoutAccountScreen, initialParams: hidden },
   { name: 'WalletScreen', screen: WalletScreen, initialParams: shown },
   { name: 'LoginScreen', screen: planned('Autentificare'), initialParams: hidden },
-  { name: 'CompleteAccountScreen', screen: planned('Date personale'), initialParams: hidden },
-  { name: 'CompleteBillingDataScreen', screen: planned('Date pentru facturare'), initialParams: hidden },
-  { name: 'SuccesScreen', screen: planned('Mulțumim!'), initialParams: hidden, internal: true },
+  { name: 'CompleteAccountScreen', screen: CompleteAccountScreen, initialParams: hidden },
+  { name: 'CompleteBillingDataScreen', screen: CompleteBillingDataScreen, initialParams: hidden },
+  { name: 'SuccesScreen', screen: SuccesScreen, initialParams: hidden, internal: true },
   { name: 'PromoScreen', screen: PromoScreen, initialParams: shown },
   { name: 'AddPromotion', screen: planned('Promoție nouă'), initialParams: hidden, needsParams: true },
 ];

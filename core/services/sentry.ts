@@ -1,4 +1,7 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 
-/** The error-reporting library; on the phone it is in the bundle already. */
-export const loadSentry = async (): Promise<typeof Sentry> => Sentry;
+/**
+ * The error-reporting library. It ships in the phone bundle, but its modules run only when reporting starts, so a
+ * build without a data source name never runs them.
+ */
+export const loadSentry = async (): Promise<typeof Sentry> => require('@sentry/react-native');

@@ -7,3 +7,8 @@ export async function fetchAvailableUpdate(): Promise<boolean> {
   await Updates.fetchUpdateAsync();
   return true;
 }
+
+/** Starts the app again on the downloaded update. */
+export async function reloadWithUpdate(): Promise<void> {
+  await Updates.reloadAsync();
+}

@@ -2,3 +2,8 @@
 export async function fetchAvailableUpdate(): Promise<boolean> {
   return false;
 }
+
+/** A fresh load of the page is the browser's update. */
+export async function reloadWithUpdate(): Promise<void> {
+  window.location.reload();
+}

@@ -1,12 +1,6 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-
-export const FONT_FILES = {
-  'NotoSans-Regular': require('../../assets/fonts/NotoSans-Regular.ttf'),
-  'NotoSans-Medium': require('../../assets/fonts/NotoSans-Medium.ttf'),
-  'NotoSans-SemiBold': require('../../assets/fonts/NotoSans-SemiBold.ttf'),
-  'NotoSans-Bold': require('../../assets/fonts/NotoSans-Bold.ttf'),
-};
+import { FONT_FILES } from './fontFiles';
 
 /** False until the attempt to load the four fonts has ended, loaded or not; never false again. */
 export function useCachedResources(): boolean {

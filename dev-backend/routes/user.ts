@@ -168,6 +168,12 @@ export const userRoutes: Route[] = [
         phone: optionalField(ctx.body, 'phone', isPhone),
       };
       const email = optionalField(ctx.body, 'email', isEmail);
+      if (
+        email !== undefined &&
+        email !== user.email &&
+        ctx.db.data.users.some((u) => u.id !== user.id && u.email === email)
+      )
+        throw new HttpError(422, 'Adresa de e-mail este folosită de alt cont.');
       const address = readAddress(ctx, user.addresses[0], 'lookup');
       for (const [key, value] of Object.entries(names)) if (value !== undefined) user[key] = value;
       if (address) user.addresses = [address, ...user.addresses.slice(1)];
@@ -188,16 +194,20 @@ export const userRoutes: Route[] = [
       const previous = user.user_companies.find((c) => c.id === companyId);
       if (companyId !== undefined && !previous) throw new HttpError(404, 'Compania nu a fost găsită.');
       const address = readAddress(ctx, previous?.addresses[0], 'typed');
-      const company: SeedCompany = {
-        id: previous?.id ?? ctx.db.id(),
+      const editable = {
         cui: requireField(ctx.body, 'cui', isText),
         name: requireField(ctx.body, 'name', isText),
         register_number: requireField(ctx.body, 'register_number', isText),
         iban: optionalField(ctx.body, 'iban', isAnyText) ?? '',
         bank: optionalField(ctx.body, 'bank', isAnyText) ?? '',
         phone: optionalField(ctx.body, 'phone', isAnyText) ?? '',
-        addresses: address ? [address] : (previous?.addresses ?? []),
-        can_send_e_tokens: false,
+      };
+      const addresses = previous?.addresses ?? [];
+      // Only what the form edits changes: the rest of a company (its rights among them) stays as it was.
+      const company: SeedCompany = {
+        ...(previous ?? { id: ctx.db.id(), can_send_e_tokens: false }),
+        ...editable,
+        addresses: address ? [address, ...addresses.slice(1)] : addresses,
       };
       user.user_companies = previous
         ? user.user_companies.map((c) => (c === previous ? company : c))
@@ -256,7 +266,10 @@ export const userRoutes: Route[] = [
     path: '/user/deleteUser',
     handle: (ctx) => {
       const user = currentUser(ctx);
+      // The account goes with what only it could read.
       ctx.db.data.users = ctx.db.data.users.filter((u) => u.id !== user.id);
+      ctx.db.data.notifications = ctx.db.data.notifications.filter((n) => n.user_id !== user.id);
+      ctx.db.data.cards = ctx.db.data.cards.filter((c) => c.user_id !== user.id);
       for (const [token, s] of ctx.db.sessions) if (s.userId === user.id) ctx.db.sessions.delete(token);
       return ok({ message: 'Deleted' });
     },

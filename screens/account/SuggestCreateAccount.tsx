@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../core/navigation/navigationRef';
@@ -12,6 +11,7 @@ import { Button } from '../../ui/Button';
 import { CloseIcon } from '../../ui/CloseIcon';
 import { goBack } from '../../ui/goBack';
 import { Page } from '../../ui/Page';
+import { AntDesign } from '../../ui/icons/sets';
 
 export const DEFAULT_DESCRIPTION = 'Intră în cont pentru a accesa aceasta funcție.';
 

@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isApiError } from '../../core/api/ApiResponse';
@@ -10,7 +8,9 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/Button';
+import { AntDesign } from '../../ui/icons/sets';
 import { OpenSheet } from '../wash/OpenSheet';
+import { CardIcon } from './walletIcons';
 
 type Props = {
   visible: boolean;
@@ -63,7 +63,7 @@ export function CardModal({ visible, setVisible, cards, onSelectCard, getCards }
                 onPress={() => onSelectCard(card.id)}
                 style={styles.card}
               >
-                <FontAwesome5 name="credit-card" size={20} color={themeTokens.pallete.primary.main} />
+                <CardIcon color={themeTokens.pallete.primary.main} />
                 <Text style={[themeTokens.typography.subtitle1, { color: theme.text.primary }]}>{digits}</Text>
               </Pressable>
               <Pressable
@@ -74,7 +74,7 @@ export function CardModal({ visible, setVisible, cards, onSelectCard, getCards }
                 onPress={() => void onDeleteCard(card)}
                 style={[styles.delete, deleting && styles.dimmed]}
               >
-                <MaterialCommunityIcons name="delete-outline" size={22} color={themeTokens.pallete.error.main} />
+                <AntDesign name="delete" size={20} color={themeTokens.pallete.error.main} />
               </Pressable>
             </View>
           );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/hooks';
@@ -6,6 +5,7 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/Button';
+import { AntDesign } from '../../ui/icons/sets';
 import { HistoryItem } from './HistoryItem';
 import { PACKAGES } from './packagePrice';
 import { PointsPackage, tileStyles } from './PointsPackage';
@@ -65,7 +65,7 @@ export function OwnerContent({
             { backgroundColor: isLoading ? themeTokens.pallete.primary.light : themeTokens.pallete.error.main },
           ]}
         >
-          <MaterialCommunityIcons name="delete-outline" size={16} color="#FFFFFF" />
+          <AntDesign name="delete" size={14} color="#FFFFFF" />
         </Pressable>
       </View>
     );

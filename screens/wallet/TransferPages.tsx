@@ -4,7 +4,7 @@ import type { Transfer } from '../../core/api/types';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { renderEmpty } from '../../ui/renderEmpty';
 import { renderFooter } from '../../ui/renderFooter';
-import { useFilledList } from '../../ui/useFilledList';
+import { useShortListEnd } from '../../ui/useShortListEnd';
 import type { useHistoryPages } from './useHistoryPages';
 
 type Props = {
@@ -19,7 +19,7 @@ const keyOf = (transfer: Transfer) => `item_${transfer.id}`;
 
 /** The rows of a wallet's history as they page in, with the loading, failure and empty states under them. */
 export function TransferPages({ pages, renderRow, pageSize, threshold }: Props) {
-  const filled = useFilledList(pages.loadMore);
+  const shortListEnd = useShortListEnd(pages.loadMore);
   return (
     <FlatList
       style={styles.list}
@@ -27,7 +27,7 @@ export function TransferPages({ pages, renderRow, pageSize, threshold }: Props) 
       keyExtractor={keyOf}
       renderItem={renderRow}
       onEndReached={pages.loadMore}
-      {...filled}
+      {...shortListEnd}
       onEndReachedThreshold={threshold}
       initialNumToRender={pageSize}
       maxToRenderPerBatch={pageSize}

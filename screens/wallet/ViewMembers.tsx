@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getName } from '../../core/account/getName';
@@ -11,8 +9,10 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { CloseIcon } from '../../ui/CloseIcon';
 import { Empty } from '../../ui/Empty';
+import { AntDesign } from '../../ui/icons/sets';
 import { HAND_OVER_MS } from '../wash/handOver';
 import { OpenSheet } from '../wash/OpenSheet';
+import { CopyIcon } from './walletIcons';
 import type { WalletAction } from './walletTypes';
 
 type Props = {
@@ -58,7 +58,7 @@ export function ViewMembers({ actionOnWallet, setActionOnWallet, setMember, pass
                     onPress={() => pressOnDelete(member)}
                     style={styles.remove}
                   >
-                    <MaterialCommunityIcons name="delete-outline" size={22} color={themeTokens.pallete.error.main} />
+                    <AntDesign name="delete" size={20} color={themeTokens.pallete.error.main} />
                   </Pressable>
                 </View>
               );
@@ -79,7 +79,7 @@ export function ViewMembers({ actionOnWallet, setActionOnWallet, setMember, pass
                 onPress={() => void handleCopyToClipboard(password, setCopied)}
                 style={styles.copy}
               >
-                <Feather name="copy" size={18} color={themeTokens.pallete.primary.main} />
+                <CopyIcon color={themeTokens.pallete.primary.main} />
                 <Text style={[themeTokens.typography.body2, { color: themeTokens.pallete.primary.main }]}>Copiaza</Text>
               </Pressable>
             </View>

@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Wallet } from '../../core/api/types';
@@ -9,6 +6,7 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { AddWalletIcon, ChangeWalletIcon, DisabledWalletIcon } from './walletIcons';
 import type { WalletAction, WalletType } from './walletTypes';
+import { AntDesign, Feather, MaterialCommunityIcons } from '../../ui/icons/sets';
 
 type Props = {
   wallet: Wallet | null;

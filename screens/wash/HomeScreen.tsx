@@ -1,6 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { userCan } from '../../core/account/userCan';
@@ -24,6 +22,7 @@ import { Loading } from '../../ui/Loading';
 import { Page } from '../../ui/Page';
 import { useInterval } from '../../ui/useInterval';
 import { WashButton } from './WashButton';
+import { AntDesign, FontAwesome5 } from '../../ui/icons/sets';
 
 export const DASHBOARD_PERMISSION = 'can-see-companies-dashboard';
 const USER_REFRESH_MINUTES = 59;
@@ -56,9 +55,11 @@ export function HomeScreen() {
   const [walletLoading, setWalletLoading] = useState(false);
   const registered = !!user && !user.is_guest;
 
+  const navigation = useNavigation();
   useEffect(() => {
     if (!user) void dispatch(ensureGuestAsync());
-    dispatch(setFooterVisible(true));
+    // A user stored again under another screen (a save of the onboarding) leaves that screen's footer alone.
+    if (navigation.isFocused()) dispatch(setFooterVisible(true));
   }, [user, dispatch]);
 
   useFocusEffect(

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getMapAddress } from '../../core/account/address';
@@ -24,6 +22,7 @@ import { dial } from './navigationApps';
 import { NotifyMeForm } from './NotifyMeForm';
 import { boxesLine, contactDialLink, priceLine } from './pointDetails';
 import { ProgramDetailsComponent } from './ProgramDetailsComponent';
+import { AntDesign, Entypo } from '../../ui/icons/sets';
 
 type Props = {
   visible: boolean;

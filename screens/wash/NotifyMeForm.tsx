@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { useAppSelector } from '../../core/store/hooks';
 import { Button } from '../../ui/Button';
 import { InputField } from '../../ui/InputField';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Promotion } from '../../core/api/types';
 import { navigate } from '../../core/navigation/navigationRef';
@@ -6,6 +5,7 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { Loading } from '../../ui/Loading';
 import { PromoCard } from './PromoCard';
+import { AntDesign } from '../../ui/icons/sets';
 
 export { PromoCard };
 

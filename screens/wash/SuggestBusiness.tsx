@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { isApiError } from '../../core/api/ApiResponse';
 import { suggestBusiness } from '../../core/api/requests/general';
 import { showBanner, showErrorBanner } from '../../core/navigation/banner';

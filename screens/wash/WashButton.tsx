@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -44,8 +45,10 @@ export function WashButton() {
   const searchOneAtATime = useRef(latestOnly()).current;
   const located = lastKnownLocation?.latitude != null;
 
+  const navigation = useNavigation();
   useEffect(() => {
-    dispatch(setFooterVisible(true));
+    // The home screen draws this anew for each user stored; one stored under another screen leaves its footer alone.
+    if (navigation.isFocused()) dispatch(setFooterVisible(true));
   }, [dispatch]);
 
   useEffect(() => {

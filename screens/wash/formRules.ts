@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { checkPhone } from '../../ui/checkPhone';
 
 export const REQUIRED = 'E obligatoriu';
 export const INVALID = 'Format invalid';
 
-export const requiredText = z.string().min(1, REQUIRED);
-export const emailText = requiredText.pipe(z.email(INVALID));
-export const phoneText = requiredText.refine(checkPhone, INVALID);
+export const requiredText = z.string().check(z.minLength(1, REQUIRED));
+export const emailText = z.pipe(requiredText, z.email(INVALID));
+export const phoneText = requiredText.check(z.refine(checkPhone, INVALID));

@@ -111,6 +111,11 @@ describe('ownership', () => {
       '/company/createInvoice',
       { start_date: '2020-01-01', end_date: '2030-01-01', invoice_number: 'X1', company_id: 1 },
     ],
+    [
+      'changes a billing company that is not among its own',
+      '/user/addOrUpdateUserCompany',
+      { company_id: 1, cui: '12345678', name: 'X', register_number: 'J40/1/2020' },
+    ],
     // The seeded washes alternate between users 1 and 3, the first being user 1's.
     ['asks about a wash of another user', '/box/verifyTransactionStatus', { transaction_id: 2 }],
   ])('user 1 %s: an error, and nothing changes', async (_, path, body) => {
@@ -182,6 +187,7 @@ describe('malformed input answers an error and changes nothing', () => {
       '/user/update',
       { country_code: 'ro', state_id: 2, city_id: 1, street: 'S', street_extra: '1' },
     ],
+    ['the e-mail address of another account', '/user/update', { email: 'maria.ionescu@example.ro' }],
     ['two settings at once', '/user/updateSettings', { haptic: true, animations: false }],
     ['a theme of its own', '/user/updateSettings', { theme: 'blue' }],
     [
@@ -234,6 +240,53 @@ describe('malformed input answers an error and changes nothing', () => {
     const before = data().promotions.length;
     expect((await call('/promotions/create', { ...promotion, ...change }, token)).status).toBe(422);
     expect(data().promotions).toHaveLength(before);
+  });
+});
+
+describe('billing data', () => {
+  const seat = {
+    country_code: 'ro',
+    state_id: 14,
+    city_id: 14,
+    city: 'Cluj-Napoca',
+    street: 'Fabricii',
+    street_extra: '3',
+  };
+
+  test('a company sent back whole changes only what the form edits', async () => {
+    const token = await dev.login(1);
+    const stored = data().users[0].user_companies[0];
+    stored.can_send_e_tokens = true;
+    const sent = { ...stored, company_id: stored.id, id: 999, can_send_e_tokens: false, name: 'Popescu SRL', ...seat };
+    const { body } = await call('/user/addOrUpdateUserCompany', sent, token);
+    expect(body.user.user_companies).toEqual([
+      expect.objectContaining({ id: stored.id, name: 'Popescu SRL', can_send_e_tokens: true }),
+    ]);
+    expect(body.user.user_companies[0].addresses[0]).toMatchObject({ id: 21, street: 'Fabricii', city: 'Cluj-Napoca' });
+  });
+
+  test('a new company is added beside the others, without rights of its own', async () => {
+    const token = await dev.login(1);
+    const added = { cui: '12345678', name: 'Quro Wash SRL', register_number: 'J40/1234/2019', can_send_e_tokens: true };
+    const { body } = await call('/user/addOrUpdateUserCompany', { ...added, ...seat }, token);
+    expect(body.user.user_companies.map((c: { name: string }) => c.name)).toEqual([
+      'Popescu Consulting SRL',
+      'Quro Wash SRL',
+    ]);
+    expect(body.user.user_companies[1].can_send_e_tokens).toBe(false);
+  });
+
+  test("an address changes the user's first one in place, and a user's own e-mail may be sent again", async () => {
+    const token = await dev.login(1);
+    const { body } = await call(
+      '/user/update',
+      { ...seat, email: 'andrei.popescu@example.ro', post_code: '400001', lat: '46.77', lng: '23.62' },
+      token,
+    );
+    expect(body.user.addresses).toEqual([
+      expect.objectContaining({ id: 1, state: 'Cluj', city: 'Cluj-Napoca', post_code: '400001', lat: '46.77' }),
+    ]);
+    expect(body.user.email_verified_at).not.toBeNull();
   });
 });
 

@@ -60,6 +60,24 @@ describe('userIsComplete opens the first step still missing', () => {
       { isFromLoginFlux: true },
       ['CompleteBillingDataScreen', { step: 2, personTypeOption: individual }],
     ],
+    [
+      'an only address without post code (a city the registry knows no code of)',
+      { addresses: [{ ...address, post_code: null }] },
+      {},
+      ['CompleteBillingDataScreen', { step: null, personTypeOption: individual }],
+    ],
+    [
+      'an only company, complete, at the last step of the flow',
+      { addresses: [], user_companies: [company] },
+      { isFromLoginFlux: true, isFinalStep: true },
+      ['SuccesScreen', { step: 3 }],
+    ],
+    [
+      'the last step outside the flow: the page asked for, never the thanks',
+      {},
+      { isFinalStep: true, initialPage: 'WalletScreen' },
+      ['WalletScreen'],
+    ],
     ['both kinds, both incomplete', { addresses: [{}], user_companies: [{ id: 1 }] }, {}, ['HomeScreen']],
     [
       'no address list at all and an empty company list',

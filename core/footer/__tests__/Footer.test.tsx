@@ -6,6 +6,11 @@ import { store as appStore } from '../../store';
 import { setFooterVisible, setHapticEnabled } from '../../store/slices/appSettings';
 
 jest.mock('../../startup/AppFirstLogic', () => ({ AppFirstLogic: ({ children }: { children: unknown }) => children }));
+// The shell's own handling of the profile route, without the profile's sign-in guard, which sets the footer itself.
+jest.mock('../../../screens/account/ProfileScreen', () => {
+  const { Text } = require('react-native');
+  return { ProfileScreen: () => <Text>Cont</Text> };
+});
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   selectionAsync: jest.fn(async () => undefined),

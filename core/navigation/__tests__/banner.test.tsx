@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../store';
 import { showBanner, type BannerType } from '../banner';
 import { MessageComponent } from '../MessageComponent';
+import { Feather } from '../../../ui/icons/sets';
 
 function renderHost() {
   render(

@@ -8,6 +8,11 @@ import { navigate, navigationRef } from '../navigationRef';
 import { ROOT_ROUTES, USER_ROUTES } from '../routes';
 
 jest.mock('../../startup/AppFirstLogic', () => ({ AppFirstLogic: ({ children }: { children: unknown }) => children }));
+// The shell's own handling of the profile route, without the profile's sign-in guard, which sets the footer itself.
+jest.mock('../../../screens/account/ProfileScreen', () => {
+  const { Text } = require('react-native');
+  return { ProfileScreen: () => <Text>Cont</Text> };
+});
 jest.mock('../../services/analytics', () => ({ logScreen: jest.fn(async () => undefined) }));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),

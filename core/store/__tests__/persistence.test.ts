@@ -131,7 +131,6 @@ describe('logout and the purge', () => {
     ['an accepted logout', 'logoutAsync', 'logoutUserRequest', { message: 'ok' }],
     ['a refused logout', 'logoutAsync', 'logoutUserRequest', { error: true, message: 'Nu' }],
     ['an accepted deletion', 'deleteAccountAsync', 'deleteUserRequest', { message: 'ok' }],
-    ['a refused deletion', 'deleteAccountAsync', 'deleteUserRequest', { error: true, message: 'Nu' }],
   ] as const)('after %s no wallet, transfer, company or stored page is left', async (_, thunk, request, answer) => {
     requests[request].mockResolvedValue(answer);
     const first = await bootStore();
@@ -176,6 +175,21 @@ describe('logout and the purge', () => {
     const next = await restart(first);
     expect(next.store.getState().appSettings.currentTheme).toBe('light');
     expect(next.store.getState().business.nearestBusiness).toBeNull();
+  });
+
+  test('a refused deletion keeps the user signed in, with everything stored', async () => {
+    requests.deleteUserRequest.mockResolvedValue({ error: true, message: 'Nu' });
+    const first = await bootStore();
+    use(first);
+    await first.flush();
+    const before = first.store.getState();
+    const settled = await first.store.dispatch(first.slices.auth.deleteAccountAsync());
+    expect(settled.meta.requestStatus).toBe('rejected');
+    for (const { store } of [first, await restart(first)]) {
+      const state = store.getState();
+      expect(state.auth).toMatchObject({ user: before.auth.user, token: before.auth.token, isLoading: false });
+      expect(state.wallet.transfers).toEqual(before.wallet.transfers);
+    }
   });
 
   test('a refused logout signs out but purges nothing else', async () => {

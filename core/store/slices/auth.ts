@@ -106,15 +106,11 @@ export const updateUserAsync = createAsyncThunk(
 );
 
 /**
- * A logout or deletion settling either way: the phone is signed out, and the other slices drop what
- * belonged to the previous user.
+ * A logout settling either way, or a deletion the backend carried out: the phone is signed out, and the
+ * other slices drop what belonged to the previous user. A refused deletion leaves the account, so the
+ * user stays signed in to it.
  */
-export const isSignOut = isAnyOf(
-  logoutAsync.fulfilled,
-  logoutAsync.rejected,
-  deleteAccountAsync.fulfilled,
-  deleteAccountAsync.rejected,
-);
+export const isSignOut = isAnyOf(logoutAsync.fulfilled, logoutAsync.rejected, deleteAccountAsync.fulfilled);
 
 function signedOut(state: AuthState) {
   state.isLoading = false;
@@ -153,6 +149,9 @@ const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(PURGE, (state) => ({ ...authInitialState, lastKnownLocation: state.lastKnownLocation }));
+    builder.addCase(deleteAccountAsync.rejected, (state) => {
+      state.isLoading = false;
+    });
     builder.addMatcher(isAnyOf(logoutAsync.pending, deleteAccountAsync.pending), (state) => {
       state.isLoading = true;
     });

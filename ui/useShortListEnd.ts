@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 /**
- * A list whose rows do not fill it has its end in reach, though no scroll will ever say so. As the list
- * itself does for its end, this asks `loadMore` once for each length of the rows, and never for a list
- * not drawn yet. Spread the answer onto the list.
+ * Rows that do not fill a list leave its end in reach, though no scroll will ever say so. As the list
+ * itself does for its end, this asks once for each length of the rows, and never for a list not drawn.
+ * Spread the handlers onto the list.
  */
-export function useFilledList(loadMore: () => void) {
+export function useShortListEnd(loadMore: () => void) {
   const sizes = useRef({ visible: 0, content: 0, askedAt: 0 });
   const loadMoreIfShort = () => {
     const { visible, content, askedAt } = sizes.current;
