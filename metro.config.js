@@ -9,6 +9,10 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // The error-reporting libraries reach their core both as CommonJS and as ES modules, which would ship it twice:
 // every import of it takes the CommonJS build.
 const SENTRY_CORE = require.resolve('@sentry/core');
+// zod's sub-entries carry package files of their own that name its CommonJS build, and the bundler reads those
+// before the package's export map: 'zod/mini' would bring a second copy of zod's core beside the ES build that
+// 'zod' brings. Both take the ES build.
+const ZOD_MINI = path.join(__dirname, 'node_modules', 'zod', 'mini', 'index.js');
 // The form checks carry their own Romanian messages, so the check library's table of 64 languages stays out.
 const inFormChecks = (origin) => origin.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
 // The component library draws its icons (the date dialog's) from the app's own cut of their family.
@@ -20,6 +24,7 @@ const LIBRARY_ICON_NAMES = [
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: SENTRY_CORE };
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
   if (LIBRARY_ICON_NAMES.includes(moduleName)) return { type: 'sourceFile', filePath: LIBRARY_ICONS };
   if (/\/locales\/index\.c?js$/.test(moduleName) && inFormChecks(context.originModulePath)) return { type: 'empty' };
   return resolveRequest

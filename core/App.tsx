@@ -5,6 +5,7 @@ import { GestureRoot } from './GestureRoot';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { configInterceptor } from './api/configInterceptor';
+import { ErrorBoundary } from './ErrorBoundary';
 import { Navigation } from './navigation/Navigation';
 import { initErrorReporting } from './services/errorReporting';
 import { useCachedResources } from './startup/useCachedResources';
@@ -27,13 +28,15 @@ export function App() {
 
   if (!fontsSettled) return null;
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} onBeforeLift={() => setRestored(true)}>
-        <GestureRoot style={styles.fill}>
-          <Navigation />
-        </GestureRoot>
-      </PersistGate>
-    </Provider>
+    <ErrorBoundary>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} onBeforeLift={() => setRestored(true)}>
+          <GestureRoot style={styles.fill}>
+            <Navigation />
+          </GestureRoot>
+        </PersistGate>
+      </Provider>
+    </ErrorBoundary>
   );
 }
 

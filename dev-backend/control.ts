@@ -20,7 +20,7 @@ export type ControlState = {
 
 /**
  * The test-only control route, under /__control/:
- * - POST fault {kind, path?, times?, delayMs?}: spoil the next answers;
+ * - POST fault {kind, path?, times?, delayMs?, answer?}: spoil the next answers;
  * - POST reset: fresh seed, no faults, no counts;
  * - GET counts, GET requests, GET codes;
  * - POST login {userId}: a session for a seeded user, as the sign-in by code would give.
@@ -34,6 +34,7 @@ export async function control(state: ControlState, method: string, action: strin
       path: typeof body.path === 'string' ? body.path : undefined,
       times: typeof body.times === 'number' ? body.times : 1,
       delayMs: typeof body.delayMs === 'number' ? body.delayMs : undefined,
+      answer: typeof body.answer === 'object' && body.answer !== null ? (body.answer as Json) : undefined,
     });
     return { json: { ok: true } };
   }

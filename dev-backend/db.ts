@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { FailureLimit } from './failureLimit';
 import type { KeptAnswer } from './idempotency';
 import { seed, type Seed } from './seed';
 
@@ -8,6 +9,8 @@ export type Session = { token: string; userId: number };
 export type PendingCode = { code: string; purpose: 'login' | 'email'; to: string; userId?: number; expires: number };
 
 const CODE_LIFETIME_MS = 10 * 60_000;
+/** A guest unused for this long is forgotten, with its sessions: every first start makes one. */
+export const GUEST_IDLE_MS = 30 * 86_400_000;
 
 /** The in-memory state of the development backend, seeded anew at every start and reset. */
 export class Db {
@@ -16,6 +19,10 @@ export class Db {
   pendingCodes: PendingCode[] = [];
   /** The first answers to idempotency keys, by user and key. */
   answersByKey = new Map<string, KeptAnswer>();
+  /** Wrong shared-wallet join codes, per user: five an hour, so the codes cannot be guessed. */
+  joinFailures = new FailureLimit(5, 3_600_000);
+  /** When each guest made since the seed was last used, the longest unused first. */
+  private guestsUsed = new Map<number, number>();
   private nextId = 10_000;
 
   constructor() {
@@ -36,7 +43,24 @@ export class Db {
 
   sessionFor(authorization: string | undefined): Session | null {
     const match = /^Bearer (\S+)$/.exec(authorization ?? '');
-    return (match && this.sessions.get(match[1])) || null;
+    const session = (match && this.sessions.get(match[1])) || null;
+    if (session && this.guestsUsed.delete(session.userId)) this.guestsUsed.set(session.userId, Date.now());
+    return session;
+  }
+
+  /** Takes a new guest, and forgets the guests unused for too long. */
+  addGuest(user: Seed['users'][number]): void {
+    const now = Date.now();
+    for (const [id, used] of this.guestsUsed) {
+      if (used > now - GUEST_IDLE_MS) break;
+      this.guestsUsed.delete(id);
+      // A guest that has signed up since is an account like any other.
+      if (!this.user(id)?.is_guest) continue;
+      this.data.users = this.data.users.filter((u) => u.id !== id);
+      for (const [token, session] of this.sessions) if (session.userId === id) this.sessions.delete(token);
+    }
+    this.data.users.push(user);
+    this.guestsUsed.set(user.id, now);
   }
 
   user(id: number) {

@@ -2,7 +2,8 @@
 
 /**
  * "hang" never answers and "drop" closes the connection, both before the operation runs; "hangAfter" and
- * "dropAfter" do the same once it has been carried out: an answer lost on its way back.
+ * "dropAfter" do the same once it has been carried out: an answer lost on its way back. "wrongShape"
+ * answers its `answer` instead of the operation's own, without carrying the operation out.
  */
 export const FAULT_KINDS = [
   'status500',
@@ -13,6 +14,7 @@ export const FAULT_KINDS = [
   'drop',
   'hangAfter',
   'dropAfter',
+  'wrongShape',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -25,6 +27,8 @@ export type Fault = {
   times: number;
   /** How long the answer waits first; "slow" then answers as usual. */
   delayMs?: number;
+  /** The body that "wrongShape" answers. */
+  answer?: Record<string, unknown>;
 };
 
 export class Faults {

@@ -46,8 +46,10 @@ export function send(res: ServerResponse, answer: Answer): void {
     res.end(answer.text);
     return;
   }
+  // Encoded before the head goes out: an answer that cannot be encoded can still be answered with an error.
+  const text = JSON.stringify(answer.json ?? {});
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(answer.json ?? {}));
+  res.end(text);
 }
 
 export async function readBody(req: IncomingMessage): Promise<string> {
@@ -75,7 +77,9 @@ export const isNumberLike = (v: unknown): v is number | string =>
 export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 export const isInt = (v: unknown): v is number | string => isNumberLike(v) && Number.isInteger(Number(v));
 export const isPositiveInt = (v: unknown): v is number | string => isInt(v) && Number(v) > 0;
-export const isEmail = (v: unknown): v is string => typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v);
+/** At most 254 characters; dots split the domain into non-empty labels, so the pattern cannot backtrack. */
+export const isEmail = (v: unknown): v is string =>
+  typeof v === 'string' && v.length <= 254 && /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/.test(v);
 export const isPhone = (v: unknown): v is string => typeof v === 'string' && /^\+?[0-9][0-9 ().-]{5,19}$/.test(v);
 export const isAnyText = (v: unknown): v is string => typeof v === 'string';
 

@@ -659,7 +659,7 @@ export function seed(now = Date.now()) {
     { business_id, key: 'status', new_value: 'active', updated_at: iso(now - 90 * DAY) },
   ]);
 
-  return {
+  const seeded = {
     users,
     companies,
     businesses,
@@ -689,6 +689,103 @@ export function seed(now = Date.now()) {
       countdown_time_in_app_for_washing_screen: 7,
     },
   };
+  seedAdministration(seeded, now);
+  return seeded;
 }
 
 export type Seed = ReturnType<typeof seed>;
+
+// ---- Administration: the work points of Quro Wash SRL (user 2's company) beyond Bucharest --------------
+//
+// Twenty more work points, so that its list has 23 (pages of 10, 10 and 3) and a search finds a few by
+// city. Each has one box; four of them sold washes on set days back from now, a whole number of tokens
+// at their own price, so that a period's totals can be told from this table alone.
+
+/** City, the work point's name after "Quro ", points per token. */
+const MORE_WORK_POINTS: [string, string, number][] = [
+  ['Brașov', 'Brașov Centru', 5],
+  ['Brașov', 'Brașov Tractorul', 4],
+  ['Ploiești', 'Ploiești Nord', 6],
+  ['Ploiești', 'Ploiești Vest', 5],
+  ['Sibiu', 'Sibiu', 5],
+  ['Iași', 'Iași Copou', 4],
+  ['Iași', 'Iași Tătărași', 4],
+  ['Constanța', 'Constanța Mamaia', 7],
+  ['Timișoara', 'Timișoara', 5],
+  ['Craiova', 'Craiova', 4],
+  ['Galați', 'Galați', 4],
+  ['Pitești', 'Pitești', 5],
+  ['Oradea', 'Oradea', 5],
+  ['Arad', 'Arad', 4],
+  ['Bacău', 'Bacău', 4],
+  ['Suceava', 'Suceava', 4],
+  ['Târgu Mureș', 'Târgu Mureș', 5],
+  ['Baia Mare', 'Baia Mare', 4],
+  ['Buzău', 'Buzău', 4],
+  ['Focșani', 'Focșani', 4],
+];
+
+/** Work point (by its name after "Quro "), days back from now, tokens. */
+export const ADMIN_WASHES: [string, number, number][] = [
+  ['Brașov Centru', 3, 2],
+  ['Brașov Centru', 12, 3],
+  ['Brașov Centru', 45, 4],
+  ['Brașov Centru', 100, 1],
+  ['Ploiești Nord', 8, 5],
+  ['Ploiești Nord', 70, 2],
+  ['Sibiu', 20, 1],
+  ['Sibiu', 150, 6],
+  ['Constanța Mamaia', 2, 3],
+  ['Constanța Mamaia', 200, 2],
+];
+
+function seedAdministration(data: Seed, now: number): void {
+  const firstBusinessId = Math.max(...data.businesses.map((b) => b.id)) + 1;
+  const firstBoxId = Math.max(...data.boxes.map((b) => b.id)) + 1;
+  const firstAddressId = 100;
+  MORE_WORK_POINTS.forEach(([cityName, name, price], i) => {
+    const city = data.cities.find((c) => c.name === cityName)!;
+    const id = firstBusinessId + i;
+    data.businesses.push({
+      id,
+      name: `Quro ${name}`,
+      company_id: 1,
+      addresses: [
+        address(
+          firstAddressId + i,
+          'Strada Principală',
+          String(i + 1),
+          cityName,
+          Number(city.latitude),
+          Number(city.longitude),
+        ),
+      ],
+      contacts: i % 3 === 2 ? [] : [contact(100 + i, 'Dan', `Operator${i + 1}`, '0720000000', null)],
+      credits_per_token: price,
+      time_per_token: 120,
+      price_visibility_type: 'public',
+      business_hours: program('08:00 - 22:00', '09:00 - 20:00', null),
+      status: 'active',
+      is_complete: true,
+    });
+    data.boxes.push({ id: firstBoxId + i, business_id: id, name: 'Boxa 1', status: 'open', occupied_by: null });
+  });
+  for (const [name, days, tokens] of ADMIN_WASHES) {
+    const business = data.businesses.find((b) => b.name === `Quro ${name}`)!;
+    const box = data.boxes.find((b) => b.business_id === business.id)!;
+    data.washes.push({
+      id: data.washes.length + 1,
+      user_id: 3,
+      wallet_id: 4,
+      box_id: box.id,
+      business_id: business.id,
+      tokens,
+      points: tokens * business.credits_per_token * 100,
+      promotion_id: null,
+      created_at: iso(now - days * DAY + 9 * 3_600_000),
+      has_error: false,
+      refund_requested: false,
+      kind: 'wash',
+    });
+  }
+}

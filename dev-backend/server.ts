@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { control, type ControlState } from './control';
 import { Db } from './db';
 import { Faults } from './faults';
+import { checkBounds } from './bodyBounds';
 import { HttpError, readBody, send, type Json, type Route } from './http';
 import { paymentPage } from './paymentPage';
 import { routes } from './routes';
@@ -17,8 +18,13 @@ function parseJson(text: string): Json {
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     throw new HttpError(400, 'Body must be a JSON object');
+  checkBounds(value);
   return value as Json;
 }
+
+/** The machine itself, by the socket's own address (a header can say anything). */
+export const isLoopback = (address: string | undefined): boolean =>
+  address === '::1' || /^(?:::ffff:)?127(?:\.\d{1,3}){3}$/.test(address ?? '');
 
 export type DevBackend = { server: Server; state: ControlState; url: string; close: () => Promise<void> };
 
@@ -30,10 +36,12 @@ export function publicOrigin(listening: string, setting = process.env.DEV_BACKEN
   return (setting?.trim() || listening).replace(/\/+$/, '');
 }
 
-export function buildHandler(state: ControlState, origin: () => string) {
+export function buildHandler(state: ControlState, origin: () => string = () => publicOrigin('http://127.0.0.1')) {
   const table = new Map<string, Route>(routes.map((r) => [`${r.method} ${r.path}`, r]));
 
-  return async (req: IncomingMessage, res: ServerResponse) => {
+  const knownPaths = new Set(routes.map((r) => r.path));
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -43,6 +51,8 @@ export function buildHandler(state: ControlState, origin: () => string) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     try {
       if (url.pathname.startsWith('/__control/')) {
+        // The test-only route changes everything: not for anyone who can reach the port.
+        if (!isLoopback(req.socket.remoteAddress)) throw new HttpError(403, 'Forbidden');
         send(
           res,
           await control(
@@ -62,7 +72,8 @@ export function buildHandler(state: ControlState, origin: () => string) {
       }
       if (!url.pathname.startsWith('/api/')) throw new HttpError(404, 'Not found');
       const path = url.pathname.slice(4);
-      state.count(path);
+      // Kept for the operations alone: a path made up for each request would grow the counts for ever.
+      if (knownPaths.has(path)) state.count(path);
       const fault = state.faults.take(path);
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault?.kind === 'hang') return; // never answered; the socket stays open until the client gives up
@@ -74,6 +85,10 @@ export function buildHandler(state: ControlState, origin: () => string) {
       if (fault?.kind === 'status401') throw new HttpError(401, 'Unauthenticated.');
       if (fault?.kind === 'notJson') {
         send(res, { text: '<html><body>Bad gateway</body></html>', contentType: 'text/html' });
+        return;
+      }
+      if (fault?.kind === 'wrongShape') {
+        send(res, { json: fault.answer ?? {} });
         return;
       }
 
@@ -112,9 +127,17 @@ export function buildHandler(state: ControlState, origin: () => string) {
       const status = failure instanceof HttpError ? failure.status : failure instanceof SyntaxError ? 400 : 500;
       const message = failure instanceof Error ? failure.message : 'Error';
       if (status === 500 && !(failure instanceof HttpError)) console.error(failure);
-      send(res, { status, json: { error: true, message } });
+      // A head already sent (an answer cut short) cannot carry the error: the connection ends instead.
+      if (res.headersSent) res.destroy();
+      else send(res, { status, json: { error: true, message } });
     }
   };
+  // Whatever one request meets, the process goes on serving the others.
+  return (req: IncomingMessage, res: ServerResponse) =>
+    handle(req, res).catch((failure: unknown) => {
+      console.error(failure);
+      res.destroy();
+    });
 }
 
 export function startDevBackend(port: number, host = '127.0.0.1'): Promise<DevBackend> {

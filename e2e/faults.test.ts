@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, TIMEOUT_MESSAGE } from '../core/api/ApiResponse';
 import type { SeenRequest } from '../dev-backend/control';
 import type { FaultKind } from '../dev-backend/faults';
-import { api, AT_UNIRII, browserForTests, control, openApp, screenshot, type Session } from './browser';
+import { api, AT_UNIRII, BACKEND_URL, browserForTests, control, openApp, screenshot, type Session } from './browser';
 
 const browser = browserForTests();
 
@@ -30,7 +30,7 @@ type Phone = {
   geolocation?: { latitude: number; longitude: number } | null | 'unreadable';
   /** Signed in (the default), or not signed in at all. */
   signedIn?: boolean;
-  /** The user signed in: user 1 unless a case says otherwise. */
+  /** The seeded user signed in: 1, the customer (the default), or 2, the operator. */
   userId?: number;
   /** Storage entries the phone holds before the app first loads. */
   storage?: (session: Session) => Record<string, string | null>;
@@ -60,15 +60,19 @@ async function start({
 
 const see = (page: Page, text: string, timeout = SHOWS_WITHIN_MS) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+/** The button of that name; with `topmost`, the one drawn last (in a sheet over a screen with its own). */
+const button = (page: Page, name: string, topmost = false) => {
+  const all = page.getByRole('button', { name, exact: true });
+  return topmost ? all.last() : all.first();
+};
 const tap = (page: Page, name: string) => button(page, name).click();
 
 type Spot = { x: number; y: number };
 
 /** Where a button stands once it has stopped moving (a sheet slides in). */
-async function spotOf(page: Page, name: string): Promise<Spot> {
-  await button(page, name).click({ trial: true });
-  const box = await button(page, name).boundingBox();
+async function spotOf(page: Page, name: string, topmost = false): Promise<Spot> {
+  await button(page, name, topmost).click({ trial: true });
+  const box = await button(page, name, topmost).boundingBox();
   assert.ok(box, `no button ${name}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -82,12 +86,12 @@ async function tapAt(page: Page, { x, y }: Spot, times: number) {
 }
 
 /** A tap, and two more while its answer is on its way. */
-async function tapAndTapAgain(page: Page, name: string) {
-  await tapAt(page, await spotOf(page, name), 3);
+async function tapAndTapAgain(page: Page, name: string, topmost = false) {
+  await tapAt(page, await spotOf(page, name, topmost), 3);
 }
 
 /** Two taps in a row, as fast as a finger. */
-const doubleTap = (page: Page, name: string) => button(page, name).dblclick();
+const doubleTap = (page: Page, name: string, topmost = false) => button(page, name, topmost).dblclick();
 
 async function seeBanner(page: Page, message: string, title = 'Oops!') {
   await see(page, title);
@@ -141,6 +145,29 @@ const road = {
     await tap(app.page, 'Probleme ?');
     await tap(app.page, 'Nu a pornit timpul');
     await see(app.page, 'Vreau retur si mă mut la alt boxă');
+  },
+  /** The customer's box, opened again: the wash goes on at its end, and its refund is asked for. */
+  async keptWashRefunded({ page }: App) {
+    await tap(page, 'Spală');
+    await tap(page, 'Boxa 1, Ocupat de tine');
+    await see(page, 'Cum a fost experiența de spălare.');
+    await tap(page, 'Probleme ?');
+    await tap(page, 'Nu a pornit timpul');
+    await tap(page, 'Vreau retur si mă mut la alt boxă');
+    await tap(page, 'Vreau retur');
+    await see(page, 'Cererea de retur a fost trimisa cu succes');
+  },
+  /** The operator's dashboard, its totals in. */
+  async dashboard({ page }: App) {
+    await tap(page, 'Gestiune');
+    await see(page, 'QURO WASH SRL');
+    await see(page, 'Quro Unirii');
+    await button(page, 'Descarcă fișier detaliat').click({ trial: true });
+  },
+  async invoiceSheet(app: App) {
+    await road.dashboard(app);
+    await tap(app.page, 'Generează factură');
+    await see(app.page, 'Număr factură');
   },
   /** Box 5 takes the unlock, but its device never starts. */
   async notResponding(app: App) {
@@ -565,7 +592,14 @@ type Target = {
   shows: string;
   requests: Counts;
   balance?: string;
+  phone?: Phone;
+  /** The button stands in a sheet over a screen that has one of the same name. */
+  topmost?: true;
+  /** Where the button stands, when its name alone does not say. */
+  where?: string;
 };
+
+const operator: Phone = { userId: 2, geolocation: null };
 
 const targets: Target[] = [
   {
@@ -601,15 +635,42 @@ const targets: Target[] = [
     shows: 'Mulțumim pentru sprijin!',
     requests: { '/feedback/createFeedback': 1 },
   },
+  {
+    button: 'Descarcă fișier detaliat',
+    reach: road.dashboard,
+    path: '/business/getTransactions',
+    shows: 'Documentul a fost salvat cu succes',
+    // The summary at the opening, then the one export.
+    requests: { '/business/getTransactions': 2 },
+    phone: operator,
+  },
+  {
+    button: 'Generează factură',
+    reach: road.dashboard,
+    path: '/company/getLastInvoiceNumberIncremented',
+    shows: 'Număr factură',
+    requests: { '/company/getLastInvoiceNumberIncremented': 1 },
+    phone: operator,
+  },
+  {
+    button: 'Generează factură',
+    reach: road.invoiceSheet,
+    path: '/company/createInvoice',
+    shows: 'Documentul a fost salvat cu succes',
+    requests: { '/company/createInvoice': 1, '/company/downloadInvoice': 1 },
+    phone: operator,
+    topmost: true,
+    where: 'in the invoice sheet',
+  },
 ];
 
 const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
-  ['a double tap on', (page, { button: name }) => doubleTap(page, name)],
+  ['a double tap on', (page, { button: name, topmost }) => doubleTap(page, name, topmost)],
   [
     'a tap, and two more while the answer is slow, on',
-    async (page, { button: name, path }) => {
+    async (page, { button: name, path, topmost }) => {
       await slow(path);
-      await tapAndTapAgain(page, name);
+      await tapAndTapAgain(page, name, topmost);
     },
   ],
 ];
@@ -617,12 +678,13 @@ const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
 tapCases.push(
   ...targets.flatMap((target) =>
     ways.map(([way, press]) => ({
-      name: `${way} "${target.button}": one request reaches the backend`,
+      name: `${way} "${target.button}"${target.where ? ` ${target.where}` : ''}: one request reaches the backend`,
       run: async (app: App) => {
         await target.reach(app);
         await press(app.page, target);
         await see(app.page, target.shows, AFTER_COUNTDOWN_MS);
       },
+      phone: target.phone,
       handled: target.requests,
       reached: target.requests,
       balance: target.balance,
@@ -661,6 +723,15 @@ const spoilers: [string, (good: string) => string | null][] = [
     'of another format version',
     (good) => JSON.stringify({ ...JSON.parse(good), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
   ],
+  [
+    'with a value of a wrong kind (a theme "blue", a user that is a text)',
+    (good) => {
+      const fields = JSON.parse(good);
+      if ('currentTheme' in fields) fields.currentTheme = JSON.stringify('blue');
+      if ('user' in fields) fields.user = JSON.stringify('Andrei');
+      return JSON.stringify(fields);
+    },
+  ],
 ];
 
 /** The colour of the footer bar: the dark theme's or the light one's. */
@@ -692,7 +763,7 @@ const slices = [
 
 const storageCases: Case[] = slices.flatMap(({ slice, sees, handled }) =>
   spoilers.map(([how, spoil]) => ({
-    name: `a stored "${slice}" entry ${how}: that slice starts afresh, the others are kept`,
+    name: `a stored "${slice}" entry ${how}: what it cannot take starts afresh, the other entries are kept`,
     phone: {
       signedIn: false,
       storage: (session: Session) => {
@@ -708,6 +779,86 @@ const storageCases: Case[] = slices.flatMap(({ slice, sees, handled }) =>
     handled,
   })),
 );
+
+// ---- The app killed (the page reloaded) in the middle of a wash: nothing charged twice, nothing lost ----
+
+const restartCases: Case[] = [
+  {
+    name: 'reloaded while the unlock is on its way: paying again at that box repeats the attempt, charged once',
+    run: async (app) => {
+      await road.tokens(app);
+      // Carried out, and its answer still on its way when the page goes.
+      await control.fault('hangAfter', '/box/unlockWashDevice');
+      await road.pay(app);
+      await app.page.waitForTimeout(500);
+      await app.page.reload();
+      await road.home(app);
+      // The box shows free or taken by the customer, as the statuses came before or after the unlock.
+      // Paying again goes on to the wash.
+      await tap(app.page, 'Spală');
+      await app.page.getByRole('button', { name: /^Boxa 1, (Liber|Ocupat de tine)$/ }).click();
+      await tap(app.page, 'Spălare rapidă');
+      await road.paid(app);
+      await screenshot(app.page, 'faults-reload-mid-unlock-paid-again');
+      assert.equal((await unlockKeys()).size, 1, 'one key for the attempt and its repeat');
+    },
+    handled: { '/box/unlockWashDevice': 2 },
+    balance: '242.00',
+  },
+  {
+    name: 'reloaded during the countdown: the box goes on at its end, and its refund can be asked for',
+    run: async (app) => {
+      await road.washing(app);
+      await app.page.reload();
+      await road.home(app);
+      await road.keptWashRefunded(app);
+      await screenshot(app.page, 'faults-reload-mid-countdown-refund');
+    },
+    handled: { '/box/unlockWashDevice': 1, '/box/verifyTransactionStatus': 1, '/box/reportTransaction': 1 },
+    balance: '242.00',
+  },
+];
+
+// ---- A first start without a connection: the guest comes once the connection does -------------------
+
+const API = `${BACKEND_URL}/api/**`;
+
+const offlineCases: Case[] = [
+  {
+    name: 'a first start offline: no guest yet; the connection back signs one in, once, and the road is open',
+    phone: { signedIn: false, unreachable: [API] },
+    run: async (app) => {
+      await app.page.waitForTimeout(3000);
+      await screenshot(app.page, 'faults-offline-first-start');
+      await app.context.setOffline(true);
+      await app.context.unroute(API);
+      await app.context.setOffline(false);
+      await see(app.page, 'Salut, bine ai venit!');
+      await see(app.page, 'Quro Unirii');
+    },
+    handled: { '/user/createGuest': 1, '/settings/getSettings': 1 },
+    reached: { '/user/createGuest': 1, '/settings/getSettings': 1 },
+  },
+];
+
+// ---- An answer of another shape than the screens read: a failure, not a crash ------------------------
+
+const malformedCases: Case[] = [
+  {
+    name: 'a nearest business whose boxes are not a list: no business and no crash; the next position finds it',
+    before: () =>
+      control.fault('wrongShape', '/business/getNearestBusiness', {
+        answer: { business: { id: 1, name: 'Quro Unirii', boxes: 'Boxa 1' } },
+      }),
+    run: async (app) => {
+      await see(app.page, 'Ești departe de spălătoriile partenere');
+      await screenshot(app.page, 'faults-malformed-business');
+      await app.context.setGeolocation(NEAR_UNIRII);
+      await road.business(app);
+    },
+    handled: { '/business/getNearestBusiness': 1 },
+  },
+];
 
 // ---- The location: refused, unreadable, or crossing the 0.1 km of the wash --------------------------
 
@@ -760,14 +911,7 @@ const locationCases: Case[] = [
       // Back at the box, the wash goes on at its end, and its refund can be asked for.
       await app.context.setGeolocation(AT_UNIRII);
       await app.page.waitForTimeout(6000);
-      await tap(app.page, 'Spală');
-      await tap(app.page, 'Boxa 1, Ocupat de tine');
-      await see(app.page, 'Cum a fost experiența de spălare.');
-      await tap(app.page, 'Probleme ?');
-      await tap(app.page, 'Nu a pornit timpul');
-      await tap(app.page, 'Vreau retur si mă mut la alt boxă');
-      await tap(app.page, 'Vreau retur');
-      await see(app.page, 'Cererea de retur a fost trimisa cu succes');
+      await road.keptWashRefunded(app);
     },
     handled: { '/box/unlockWashDevice': 1, '/box/verifyTransactionStatus': 1, '/box/reportTransaction': 1 },
     balance: '242.00',
@@ -804,6 +948,9 @@ const cases: Case[] = [
   ...storageCases,
   ...locationCases,
   ...codeCases,
+  ...restartCases,
+  ...offlineCases,
+  ...malformedCases,
 ];
 
 // E2E_CASES narrows the run to the cases whose names match it, while working on one.

@@ -16,7 +16,7 @@ export async function useDevBackend() {
     backend,
     close: () => backend.close(),
     reset: () => control.post('/reset'),
-    fault: (kind: FaultKind, path?: string, extra: { times?: number; delayMs?: number } = {}) =>
+    fault: (kind: FaultKind, path?: string, extra: { times?: number; delayMs?: number; answer?: object } = {}) =>
       control.post('/fault', { kind, path, ...extra }),
     counts: async () => (await control.get<Record<string, number>>('/counts')).data,
     requests: async (path: string) => (await control.get<Record<string, SeenRequest[]>>('/requests')).data[path] ?? [],

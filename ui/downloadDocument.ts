@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
+import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import { fullNameOf, isPlainText, showSaved, showSaveFailed, type DocumentToSave } from './documentFile';
 
@@ -41,15 +42,42 @@ async function save(document: DocumentToSave): Promise<void> {
     return;
   }
 
+  const uri = `${FileSystem.documentDirectory}${fullName}`;
+  if (!mediaLibraryTakes(document)) {
+    await offerToShare(uri, document, encoding);
+    return;
+  }
   const permission = await MediaLibrary.requestPermissionsAsync().catch(() => null);
   // A refused permission is the user's own answer: nothing to report.
   if (!permission?.granted) return;
   try {
-    const uri = `${FileSystem.documentDirectory}${fullName}`;
     await FileSystem.writeAsStringAsync(uri, document.data, { encoding });
     const asset = await MediaLibrary.createAssetAsync(uri);
     await MediaLibrary.createAlbumAsync(ALBUM, asset, false);
     showSaved();
+  } catch {
+    showSaveFailed();
+  }
+}
+
+/** The media library holds pictures, films and sound; a PDF or a CSV file it refuses. */
+const mediaLibraryTakes = ({ format }: DocumentToSave) => /^(image|video|audio)\//.test(format);
+
+const UTI: Record<string, string> = { pdf: 'com.adobe.pdf', csv: 'public.comma-separated-values-text' };
+
+/**
+ * Writes the file among the app's documents and offers it through the system's share sheet, where the
+ * user saves it to files or sends it on. What the user then does is theirs: only a failure is reported.
+ */
+async function offerToShare(uri: string, document: DocumentToSave, encoding: FileSystem.EncodingType) {
+  try {
+    if (!(await Sharing.isAvailableAsync())) throw new Error('no share sheet');
+    await FileSystem.writeAsStringAsync(uri, document.data, { encoding });
+    await Sharing.shareAsync(uri, {
+      mimeType: document.format,
+      UTI: UTI[document.extension],
+      dialogTitle: fullNameOf(document),
+    });
   } catch {
     showSaveFailed();
   }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { App } from '../App';
@@ -23,6 +23,20 @@ jest.mock('../api/requests/settings', () => ({
   })),
 }));
 
+jest.mock('../services/errorReporting', () => ({ initErrorReporting: jest.fn(), reportError: jest.fn() }));
+// The screens fail to draw while this holds a fault.
+const mockDrawing: { fault: Error | null } = { fault: null };
+jest.mock('../navigation/Navigation', () => {
+  const { Navigation } = jest.requireActual('../navigation/Navigation');
+  return {
+    Navigation: () => {
+      if (mockDrawing.fault) throw mockDrawing.fault;
+      return <Navigation />;
+    },
+  };
+});
+const { reportError } = jest.requireMock('../services/errorReporting') as { reportError: jest.Mock };
+
 describe('app root', () => {
   test.each([
     ['load', () => Promise.resolve()],
@@ -38,4 +52,16 @@ describe('app root', () => {
     expect(await screen.findByText('Salut, bine ai venit!')).toBeTruthy();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
   });
+});
+
+test('a screen that fails to draw shows the way back, is reported, and "Reîncearcă" draws the screens anew', async () => {
+  const fault = new Error('wrong kind');
+  mockDrawing.fault = fault;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<App />);
+  expect(await screen.findByText('A apărut o eroare! Vă rugăm reîncercați mai târziu.')).toBeTruthy();
+  expect(reportError).toHaveBeenCalledWith(fault, expect.any(String));
+  mockDrawing.fault = null;
+  fireEvent.press(screen.getByRole('button', { name: 'Reîncearcă' }));
+  expect(await screen.findByText('Salut, bine ai venit!')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../../screens/wash/HomeScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { IS_PRODUCTION } from '../config/env';
+import { adminOnly } from './adminOnly';
 import { planned } from './PlannedScreen';
 import { ScreenLoading } from './ScreenLoading';
 import { lazyComponent } from '../../ui/lazyComponent';
@@ -79,6 +80,7 @@ export type RouteEntry<Name extends string = string> = {
 type Later = typeof import('../laterCode');
 const later = (name: keyof Later) =>
   lazyComponent<object>(() => import('../laterCode').then((m) => m[name] as ComponentType<object>), ScreenLoading);
+const AdministrationScreen = later('AdministrationScreen');
 const BoxProblemScreen = later('BoxProblemScreen');
 const BoxScreen = later('BoxScreen');
 const CameraPermissionsScreen = later('CameraPermissionsScreen');
@@ -105,12 +107,14 @@ const ReportsProblemsScreen = later('ReportsProblemsScreen');
 const SelectScreen = later('SelectScreen');
 const SuccesScreen = later('SuccesScreen');
 const WalletScreen = later('WalletScreen');
+const WorkPointsScreen = later('WorkPointsScreen');
 
 const shown = { footerVisible: true };
 const hidden = { footerVisible: false };
 const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnabled: false };
 
 // Later screens replace their `planned(...)` frame here, exported from `laterCode` and declared above.
+// The administration's screens stand behind `adminOnly`, whoever opens their route.
 export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
   { name: 'SelectScreen', screen: SelectScreen, options: { presentation: 'modal' }, needsParams: true },
   // Developers reach it by name in their own builds; a production build lets nothing from outside name it.
@@ -157,10 +161,15 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'HistoryScreen', screen: HistoryScreen, initialParams: shown },
   { name: 'InvoicesScreen', screen: InvoicesScreen, initialParams: shown },
   { name: 'LocationPermissionScreen', screen: LocationPermissionScreen, initialParams: hidden },
-  { name: 'AdministrationScreen', screen: planned('Gestiune'), initialParams: hidden },
-  { name: 'WorkPointsScreen', screen: planned('Puncte de lucru'), initialParams: hidden, needsParams: true },
-  { name: 'EditWorkPointScreen', screen: planned('Punct de lucru'), initialParams: hidden, needsParams: true },
-  { name: 'EditBulkScreen', screen: planned('Editare multiplă'), initialParams: hidden, needsParams: true },
+  { name: 'AdministrationScreen', screen: adminOnly(AdministrationScreen), initialParams: hidden },
+  { name: 'WorkPointsScreen', screen: adminOnly(WorkPointsScreen), initialParams: hidden, needsParams: true },
+  {
+    name: 'EditWorkPointScreen',
+    screen: adminOnly(planned('Punct de lucru')),
+    initialParams: hidden,
+    needsParams: true,
+  },
+  { name: 'EditBulkScreen', screen: adminOnly(planned('Editare multiplă')), initialParams: hidden, needsParams: true },
   { name: 'SettingsScreen', screen: SettingsScreen, initialParams: hidden },
   { name: 'ProfileScreen', screen: ProfileScreen },
   { name: 'NotificationsScreen', screen: NotificationsScreen, initialParams: hidden },
@@ -173,7 +182,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'CompleteBillingDataScreen', screen: CompleteBillingDataScreen, initialParams: hidden },
   { name: 'SuccesScreen', screen: SuccesScreen, initialParams: hidden, internal: true },
   { name: 'PromoScreen', screen: PromoScreen, initialParams: shown },
-  { name: 'AddPromotion', screen: planned('Promoție nouă'), initialParams: hidden, needsParams: true },
+  { name: 'AddPromotion', screen: adminOnly(planned('Promoție nouă')), initialParams: hidden, needsParams: true },
 ];
 
 /** Registered only while the stored user's e-mail is unverified. */

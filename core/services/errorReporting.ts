@@ -30,3 +30,8 @@ export function setErrorReportingUser(user: {
     }),
   );
 }
+
+/** A fault the app caught itself (a screen that failed to draw), with where it happened. */
+export function reportError(error: unknown, componentStack?: string): void {
+  withSentry((Sentry) => Sentry.captureException(error, componentStack ? { extra: { componentStack } } : undefined));
+}

@@ -12,7 +12,9 @@ import { checkForUpdates } from './checkForUpdates';
 import { ensureGuestAsync } from './ensureGuestAsync';
 import { getAppSettings } from './getAppSettings';
 import { getTrackingPermissions, TRACKING_PROMPT_DELAY_MS } from './getTrackingPermissions';
+import { onConnectionBack } from './onConnectionBack';
 import type { ScreenOpener } from './ScreenOpener';
+import { whileUnsettled } from './whileUnsettled';
 
 // The sign-in screens sign in with Google, and the logout signs out of it: configured once, at load.
 configureGoogleSignIn();
@@ -28,12 +30,22 @@ export function AppFirstLogic({ children, navigation }: Props) {
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
 
   useEffect(() => {
+    // After a start without a connection, the guest sign-in and the settings (with the minimum version)
+    // are tried again on each return to the foreground and of the connection, until they succeed.
+    const settings = whileUnsettled(() => getAppSettings(dispatch, navigation));
+    const retry = () => {
+      if (!store.getState().auth.user) void dispatch(ensureGuestAsync());
+      void settings();
+    };
     // Only changes are reported: the app that stays in the foreground from start is not checked.
-    const foreground = AppState.addEventListener('change', (state) => void checkForUpdates(state, navigation));
+    const foreground = AppState.addEventListener('change', (state) => {
+      void checkForUpdates(state, navigation);
+      if (state === 'active') retry();
+    });
+    const stopWatching = onConnectionBack(retry);
     const { auth } = store.getState();
     if (auth.isFirstTime) dispatch(setIsFirstTime(false));
-    if (!auth.user) void dispatch(ensureGuestAsync());
-    void getAppSettings(dispatch, navigation);
+    retry();
     void dispatch(getCountiesAsync('ro'));
     if (auth.user && !auth.user.is_guest) {
       userIsComplete({ user: auth.user, isFromLoginFlux: false });
@@ -42,6 +54,7 @@ export function AppFirstLogic({ children, navigation }: Props) {
     const tracking = setTimeout(() => void getTrackingPermissions(), TRACKING_PROMPT_DELAY_MS);
     return () => {
       foreground.remove();
+      stopWatching();
       clearTimeout(tracking);
     };
     // store, dispatch and the handle never change: this runs once, with the store as restored

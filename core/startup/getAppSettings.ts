@@ -15,13 +15,14 @@ function messageOf(answer: unknown): string {
 /**
  * Takes the backend settings. Only an answer that names both minimum versions counts; any other
  * shows "Oops!" and changes nothing. A build below the Android minimum is sent to the update screen.
+ * True once the settings are taken.
  */
-export async function getAppSettings(dispatch: AppDispatch, navigation: ScreenOpener): Promise<void> {
+export async function getAppSettings(dispatch: AppDispatch, navigation: ScreenOpener): Promise<boolean> {
   const answer = await getAppSettingsRequest();
   const settings = isApiError(answer) ? undefined : answer?.settings;
   if (!settings?.minimum_version_ios || !settings.minimum_version_android) {
     showErrorBanner(messageOf(answer));
-    return;
+    return false;
   }
   dispatch(setRonPerCredit(String(settings.ron_per_credit)));
   dispatch(setLimitCredit(settings.credits_expiration_days));
@@ -29,4 +30,5 @@ export async function getAppSettings(dispatch: AppDispatch, navigation: ScreenOp
   if (isOlderVersion(settings.minimum_version_android)) {
     navigation.navigate('ForceUpdateScreen', { minimumVersion: settings.minimum_version_android });
   }
+  return true;
 }

@@ -1,31 +1,53 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
+import type { EntryShapes } from './entryShapes';
 import { entryStorage, type EntryStorage } from './entryStorage';
 
 export const PERSIST_VERSION = 2;
 
-type ConfigInput = { key: string; blacklist?: string[]; whitelist?: string[]; storage?: EntryStorage };
+type ConfigInput<S> = {
+  key: string;
+  shapes: EntryShapes<S>;
+  blacklist?: string[];
+  whitelist?: string[];
+  storage?: EntryStorage;
+};
 
 /**
  * An entry written in another format (or without its version) is not restored: its fields may not
  * mean what this build reads in them, so the slice starts from its initial values. An entry that
  * cannot be read at all never gets here: the restoration fails for that slice alone, with the same
- * result.
+ * result. In an entry of this format, each field is checked on its own: a value of another kind (a
+ * theme that does not exist, a wallet that is not a record) would crash the screens that read it, so
+ * that field alone keeps its initial value, and so does a field this build does not know.
  */
-function restoreOwnVersion(state: PersistedState): Promise<PersistedState> {
-  return Promise.resolve(state?._persist?.version === PERSIST_VERSION ? state : undefined);
+function restoreOwnVersion<S>(shapes: EntryShapes<S>) {
+  const checks: Record<string, { safeParse: (value: unknown) => { success: boolean } } | undefined> = shapes;
+  return (state: PersistedState): Promise<PersistedState> => {
+    if (state?._persist?.version !== PERSIST_VERSION) return Promise.resolve(undefined);
+    const fields = Object.entries(state).filter(
+      ([field, value]) => field === '_persist' || checks[field]?.safeParse(value).success,
+    );
+    return Promise.resolve(Object.fromEntries(fields) as PersistedState);
+  };
 }
 
 /**
  * One slice's persistence: its own storage entry, format version 2. The storage encodes and decodes
  * the whole entry itself, once, instead of each field on its own and then the entry again.
  */
-export function createConfig<S>({ key, blacklist, whitelist, storage = entryStorage }: ConfigInput): PersistConfig<S> {
+export function createConfig<S>({
+  key,
+  shapes,
+  blacklist,
+  whitelist,
+  storage = entryStorage,
+}: ConfigInput<S>): PersistConfig<S> {
   const config: PersistConfig<S> & { deserialize: false } = {
     key,
     storage,
     version: PERSIST_VERSION,
     timeout: 0,
-    migrate: restoreOwnVersion,
+    migrate: restoreOwnVersion(shapes),
     serialize: false,
     deserialize: false,
   };

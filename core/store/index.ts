@@ -2,6 +2,14 @@ import { combineReducers, configureStore, createListenerMiddleware } from '@redu
 import { persistReducer, persistStore } from 'redux-persist';
 import { authStorage } from './authStorage';
 import { createConfig } from './createConfig';
+import {
+  appSettingsShapes,
+  authShapes,
+  businessShapes,
+  companiesShapes,
+  generalShapes,
+  walletShapes,
+} from './entryShapes';
 import { persistControl } from './persistControl';
 import { appSettingsReducer, type AppSettingsState } from './slices/appSettings';
 import { authReducer, type AuthState } from './slices/auth';
@@ -12,15 +20,29 @@ import { walletReducer, type WalletState } from './slices/wallet';
 import { setUserForAnalytics } from '../services/setUserForAnalytics';
 
 export const rootReducer = combineReducers({
-  wallet: persistReducer(createConfig<WalletState>({ key: 'wallet', whitelist: ['transfers'] }), walletReducer),
+  wallet: persistReducer(
+    createConfig<WalletState>({ key: 'wallet', shapes: walletShapes, whitelist: ['transfers'] }),
+    walletReducer,
+  ),
   auth: persistReducer(
-    createConfig<AuthState>({ key: 'auth', blacklist: ['lastKnownLocation'], storage: authStorage }),
+    createConfig<AuthState>({
+      key: 'auth',
+      shapes: authShapes,
+      blacklist: ['lastKnownLocation'],
+      storage: authStorage,
+    }),
     authReducer,
   ),
-  appSettings: persistReducer(createConfig<AppSettingsState>({ key: 'appSettings' }), appSettingsReducer),
-  general: persistReducer(createConfig<GeneralState>({ key: 'general' }), generalReducer),
-  company: persistReducer(createConfig<CompaniesState>({ key: 'companies', whitelist: [] }), companiesReducer),
-  business: persistReducer(createConfig<BusinessState>({ key: 'business' }), businessReducer),
+  appSettings: persistReducer(
+    createConfig<AppSettingsState>({ key: 'appSettings', shapes: appSettingsShapes }),
+    appSettingsReducer,
+  ),
+  general: persistReducer(createConfig<GeneralState>({ key: 'general', shapes: generalShapes }), generalReducer),
+  company: persistReducer(
+    createConfig<CompaniesState>({ key: 'companies', shapes: companiesShapes, whitelist: [] }),
+    companiesReducer,
+  ),
+  business: persistReducer(createConfig<BusinessState>({ key: 'business', shapes: businessShapes }), businessReducer),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -22,6 +22,16 @@ export function documentFileName(prefix: string, ...parts: unknown[]): string {
 /** "comanda-quro-87"; "comanda-quro" for an order without a number. */
 export const orderFileName = (orderNumber: unknown): string => documentFileName('comanda-quro', orderNumber);
 
-/** "factura-quro-2026-04-17-2026-05-17". */
-export const invoiceFileName = (startDate: unknown, endDate: unknown): string =>
-  documentFileName('factura-quro', startDate, endDate);
+/** "factura-quro-2026-04-17-2026-05-17", then the invoice's number: each invoice under a name of its own. */
+export const invoiceFileName = (startDate: unknown, endDate: unknown, invoiceNumber?: unknown): string =>
+  documentFileName('factura-quro', startDate, endDate, invoiceNumber);
+
+/**
+ * "tranzactii-2026-04-17-2026-05-17-093015": the period, then the time of the export, so that a second
+ * export never takes the name of the first.
+ */
+export const transactionsFileName = (startDate: unknown, endDate: unknown, exportedAt: Date): string =>
+  documentFileName('tranzactii', startDate, endDate, exportTime(exportedAt));
+
+const two = (n: number) => String(n).padStart(2, '0');
+const exportTime = (at: Date) => `${two(at.getHours())}${two(at.getMinutes())}${two(at.getSeconds())}`;

@@ -87,7 +87,8 @@ export const boxRoutes: Route[] = [
       if (!box.not_responding) {
         box.status = 'occupied';
         box.occupied_by = user.id;
-        box.busy_until = Date.now() + tokens * business.time_per_token * 1000;
+        // Tokens added while the customer's wash runs lengthen it, from its end.
+        box.busy_until = Math.max(Date.now(), box.busy_until ?? 0) + tokens * business.time_per_token * 1000;
       }
       return ok({ transaction: { id: wash.id, tokens, points: hundredthsText(cost) } });
     }),

@@ -78,7 +78,8 @@ export const generalRoutes: Route[] = [
     handle: (ctx) => {
       currentUser(ctx);
       const cui = requireField(ctx.body, 'cui', isText);
-      const match = /^\s*(?:RO)?\s*(\d{2,10})\s*$/i.exec(cui);
+      // Trimmed first and bounded: the pattern then has a single way to match, whatever the text.
+      const match = cui.length <= 32 ? /^(?:RO)?\s*(\d{2,10})$/i.exec(cui.trim()) : null;
       if (!match) throw new HttpError(422, 'Codul fiscal nu este valid.');
       const found = REGISTRY[match[1]];
       if (!found) return refuse('Nu am găsit nicio firmă cu acest cod fiscal.');

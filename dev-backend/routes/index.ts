@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { adminRoutes } from './admin';
 import { boxRoutes } from './box';
 import { businessRoutes } from './business';
 import { companyRoutes } from './company';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...paymentRoutes,
   ...companyRoutes,
   ...businessRoutes,
+  ...adminRoutes,
   ...boxRoutes,
   ...promotionRoutes,
 ];

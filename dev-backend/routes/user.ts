@@ -96,7 +96,7 @@ export const userRoutes: Route[] = [
     handle: ({ db }) => {
       const id = db.id();
       const user = makeUser(id, { is_guest: true, email: `guest-${id}@${GUEST_DOMAIN}`, email_verified_at: null });
-      db.data.users.push(user);
+      db.addGuest(user);
       return ok({ token: db.signIn(id), user });
     },
   },

@@ -154,8 +154,13 @@ export const walletRoutes: Route[] = [
     handle: (ctx) => {
       const user = registeredUser(ctx);
       const password = requireField(ctx.body, 'password', isText).trim().toUpperCase();
+      if (ctx.db.joinFailures.blocked(user.id))
+        return refuse('Prea multe coduri greșite. Încercați din nou peste o oră.');
       const wallet = ctx.db.data.wallets.find((w) => w.type === 'shared' && w.password === password);
-      if (!wallet) return refuse('Codul portofelului nu este corect.');
+      if (!wallet) {
+        ctx.db.joinFailures.fail(user.id);
+        return refuse('Codul portofelului nu este corect.');
+      }
       if (wallet.owner_id === user.id || wallet.member_ids.includes(user.id))
         return refuse('Faceți deja parte din acest portofel.');
       wallet.member_ids.push(user.id);

@@ -63,7 +63,8 @@ function BoxWash({ route, navigation }: Props) {
   // A refused resend: the box is known not to respond, so the feedback view opens on that at once.
   const [resendRefused, setResendRefused] = useState(false);
   const lastUnlockPayload = useRef<UnlockFields | null>(resumed?.unlock ?? null);
-  const resumableTill = useRef(resumed?.until ?? 0);
+  const lastTransactionId = useRef(transactionId);
+  lastTransactionId.current = transactionId;
   // One unlock at a time, whatever the buttons show: a second tap while one is on its way does nothing.
   const unlocking = useRef(false);
   // A pay again after an unlock that got no answer is the same attempt: it must not charge twice.
@@ -73,7 +74,7 @@ function BoxWash({ route, navigation }: Props) {
     async (tokens: number, body: UnlockFields, resend = false) => {
       if (unlocking.current) return;
       unlocking.current = true;
-      const answer = await unlockBox(body, attempt.keyFor(body, credit));
+      const answer = await unlockBox(body, await attempt.keyFor(body, credit));
       attempt.settle(answer);
       unlocking.current = false;
       if (isApiError(answer)) {
@@ -85,8 +86,14 @@ function BoxWash({ route, navigation }: Props) {
         }
         return;
       }
-      if (answer.transaction?.id) setTransactionId(answer.transaction.id);
-      resumableTill.current = resumableUntil(Date.now(), time, tokens);
+      // Paid: kept at once, whatever shows now (the screen may be gone, the app may be killed next).
+      const paid = answer.transaction?.id || lastTransactionId.current;
+      const user = store.getState().auth.user;
+      if (user) {
+        const until = resumableUntil(Date.now(), time, tokens);
+        dispatch(setInterruptedWash({ userId: user.id, boxId: box.id, transactionId: paid, unlock: body, until }));
+      }
+      setTransactionId(paid);
       setResendRefused(false);
       void dispatch(getWalletAsync());
       dispatch(setRefreshNearestBusinesses(true));
@@ -94,7 +101,7 @@ function BoxWash({ route, navigation }: Props) {
       setTypeModal('wash');
       setIsLoading(false);
     },
-    [dispatch, time, attempt, credit],
+    [dispatch, store, time, attempt, credit, box.id],
   );
 
   const onContinue = (args: ContinueArgs) => {
@@ -124,26 +131,13 @@ function BoxWash({ route, navigation }: Props) {
     // Runs at mount and at each change of view, reading the recent washes of that moment.
   }, [typeModal]);
 
-  // Taken up (or over): the next opening of a box starts afresh.
+  // This box's wash over (feedback given) or set aside (back at the token choice): its next opening starts
+  // afresh. A wash kept at another box stays, to be taken up there.
   useEffect(() => {
-    if (store.getState().business.interruptedWash) dispatch(setInterruptedWash(null));
-  }, [store, dispatch]);
-
-  // Closed while a wash is under way (the distance guard, the system back): kept to be taken up.
-  const progress = useRef({ typeModal, feedbackStatus, transactionId });
-  progress.current = { typeModal, feedbackStatus, transactionId };
-  useEffect(
-    () => () => {
-      const user = store.getState().auth.user;
-      const unlock = lastUnlockPayload.current;
-      const { typeModal: view, feedbackStatus: status, transactionId: id } = progress.current;
-      if (!user || !unlock || !washUnderWay(view, status) || Date.now() >= resumableTill.current) return;
-      dispatch(
-        setInterruptedWash({ userId: user.id, boxId: box.id, transactionId: id, unlock, until: resumableTill.current }),
-      );
-    },
-    [store, dispatch, box.id],
-  );
+    if (!washUnderWay(typeModal, feedbackStatus) && store.getState().business.interruptedWash?.boxId === box.id) {
+      dispatch(setInterruptedWash(null));
+    }
+  }, [store, dispatch, typeModal, feedbackStatus, box.id]);
 
   // The view named by the opener is taken each time the screen comes back into focus.
   const params = useRef(route.params);

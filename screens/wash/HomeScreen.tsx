@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { userCan } from '../../core/account/userCan';
+import { DASHBOARD_PERMISSION, userCan } from '../../core/account/userCan';
 import { isApiError } from '../../core/api/ApiResponse';
 import { getWallets } from '../../core/api/requests/wallet';
 import { showErrorBanner } from '../../core/navigation/banner';
@@ -24,7 +24,6 @@ import { useInterval } from '../../ui/useInterval';
 import { WashButton } from './WashButton';
 import { AntDesign, FontAwesome5 } from '../../ui/icons/sets';
 
-export const DASHBOARD_PERMISSION = 'can-see-companies-dashboard';
 const USER_REFRESH_MINUTES = 59;
 const { pallete, typography } = themeTokens;
 

@@ -157,6 +157,34 @@ describe('ownership', () => {
   });
 });
 
+describe("the owner's dashboard", () => {
+  const period = { start_date: '2020-01-01', end_date: '2030-01-01' };
+  // User 2 runs Quro Wash SRL (company 1, work points 1 to 3 and 8 to 27); work point 6 is of company 2.
+  test.each([
+    ['"all" without the company', { ...period, download: false, all: true }],
+    ['neither "all" nor work points', { ...period, download: false }],
+    ['"all" of another company', { ...period, download: false, all: true, company_id: 2 }],
+    ['a work point of another company among its own', { ...period, download: true, business_ids: [1, 6] }],
+  ])('totals for %s are refused', async (_, body) => {
+    const answer = await call('/business/getTransactions', body, await dev.login(2));
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.body).toMatchObject({ error: true });
+  });
+
+  test('no wash goes on two invoices, whatever their numbers', async () => {
+    const token = await dev.login(2);
+    const invoice = (invoice_number: string, businesses?: number[]) =>
+      call('/company/createInvoice', { ...period, invoice_number, company_id: 1, businesses }, token);
+    expect((await invoice('QW17', [8])).body).toMatchObject({ invoice: { id: expect.any(Number) } });
+    // "All" holds the washes of work point 8 again.
+    const again = await invoice('QW18');
+    expect(again.status).toBe(422);
+    expect(again.body.message).toBe('O parte din tranzacțiile alese se află deja pe o factură.');
+    expect((await invoice('QW18', [1, 2])).body).toMatchObject({ invoice: { id: expect.any(Number) } });
+    expect(data().invoices.map((i) => i.business_ids)).toEqual([[8], [1, 2]]);
+  });
+});
+
 describe('malformed input answers an error and changes nothing', () => {
   test.each([
     ['tokens as a word', '/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens: 'abc' }],

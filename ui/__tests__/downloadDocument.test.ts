@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
+import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import * as banner from '../../core/navigation/banner';
 import { downloadDocument, type DocumentToSave } from '../downloadDocument';
@@ -19,7 +20,10 @@ jest.mock('expo-media-library/legacy', () => ({
   createAlbumAsync: jest.fn(async () => ({ id: 'album' })),
 }));
 
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn(async () => undefined) }));
+
 const fs = jest.mocked(FileSystem);
+const sharing = jest.mocked(Sharing);
 const saf = jest.mocked(FileSystem.StorageAccessFramework);
 const media = jest.mocked(MediaLibrary);
 const showBanner = jest.spyOn(banner, 'showBanner').mockImplementation(() => undefined);
@@ -43,6 +47,8 @@ const summary: DocumentToSave = {
   format: 'text/csv',
 };
 
+const picture: DocumentToSave = { data: 'iVBORw0KGgo=', fileName: 'poza', extension: 'png', format: 'image/png' };
+
 const saved = { message: 'Felicitari', description: 'Documentul a fost salvat cu succes', type: 'success' };
 const failed = { message: 'Oops', description: 'Eroare la descarcare', type: 'danger' };
 
@@ -55,19 +61,38 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   jest.clearAllMocks();
   media.requestPermissionsAsync.mockResolvedValue({ granted: true } as MediaLibrary.PermissionResponse);
+  sharing.isAvailableAsync.mockResolvedValue(true);
 });
 
 describe('downloadDocument on the phone', () => {
-  test('on Android 29 no folder is asked for: the file goes into the "QURO" album', async () => {
-    onAndroid(29);
+  test.each([
+    ['Android 29', () => onAndroid(29)],
+    ['iOS', () => jest.replaceProperty(Platform, 'OS', 'ios')],
+  ])('on %s no folder is asked for: a PDF is offered through the share sheet', async (_, arrange) => {
+    arrange();
     downloadDocument(order);
     await settle();
     expect(saf.requestDirectoryPermissionsAsync).not.toHaveBeenCalled();
     expect(fs.writeAsStringAsync).toHaveBeenCalledWith('file:///app/documents/comanda-quro-1042.pdf', order.data, {
       encoding: 'base64',
     });
-    expect(media.createAssetAsync).toHaveBeenCalledWith('file:///app/documents/comanda-quro-1042.pdf');
+    expect(sharing.shareAsync).toHaveBeenCalledWith('file:///app/documents/comanda-quro-1042.pdf', {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: 'comanda-quro-1042.pdf',
+    });
+    // The media library refuses documents: it is not even asked.
+    expect(media.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(media.createAssetAsync).not.toHaveBeenCalled();
+  });
+
+  test('on Android 29 a picture goes into the "QURO" album', async () => {
+    onAndroid(29);
+    downloadDocument(picture);
+    await settle();
+    expect(media.createAssetAsync).toHaveBeenCalledWith('file:///app/documents/poza.png');
     expect(media.createAlbumAsync).toHaveBeenCalledWith('QURO', { id: 'asset', uri: expect.any(String) }, false);
+    expect(sharing.shareAsync).not.toHaveBeenCalled();
     expect(showBanner).toHaveBeenCalledWith(saved);
   });
 
@@ -88,16 +113,18 @@ describe('downloadDocument on the phone', () => {
   test.each([
     ['cancelled', () => saf.requestDirectoryPermissionsAsync.mockResolvedValue({ granted: false })],
     ['failing', () => saf.requestDirectoryPermissionsAsync.mockRejectedValue(new Error('no picker'))],
-  ])('with the folder picker %s the media library takes the file', async (_, arrange) => {
+  ])('with the folder picker %s the CSV is offered through the share sheet', async (_, arrange) => {
     onAndroid(33);
     arrange();
     downloadDocument(summary);
     await settle();
-    expect(media.requestPermissionsAsync).toHaveBeenCalled();
     expect(fs.writeAsStringAsync).toHaveBeenCalledWith('file:///app/documents/transaction.csv', summary.data, {
       encoding: 'utf8',
     });
-    expect(showBanner).toHaveBeenCalledWith(saved);
+    expect(sharing.shareAsync).toHaveBeenCalledWith(
+      'file:///app/documents/transaction.csv',
+      expect.objectContaining({ mimeType: 'text/csv' }),
+    );
   });
 
   test.each([
@@ -113,24 +140,26 @@ describe('downloadDocument on the phone', () => {
     });
   });
 
-  test('a refused media-library permission saves nothing and shows nothing', async () => {
+  test('a refused media-library permission saves no picture and shows nothing', async () => {
     onAndroid(29);
     media.requestPermissionsAsync.mockResolvedValue({ granted: false } as MediaLibrary.PermissionResponse);
-    downloadDocument(order);
+    downloadDocument(picture);
     await settle();
     expect(fs.writeAsStringAsync).not.toHaveBeenCalled();
     expect(showBanner).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['the folder write', 30, () => fs.writeAsStringAsync.mockRejectedValueOnce(new Error('disk full'))],
-    ['the album', 29, () => media.createAlbumAsync.mockRejectedValueOnce(new Error('no album'))],
-    ['the asset', 29, () => media.createAssetAsync.mockRejectedValueOnce(new Error('no asset'))],
-  ])('a failure of %s shows "Oops"', async (_, level, arrange) => {
+    ['the folder write', 30, order, () => fs.writeAsStringAsync.mockRejectedValueOnce(new Error('disk full'))],
+    ['the album', 29, picture, () => media.createAlbumAsync.mockRejectedValueOnce(new Error('no album'))],
+    ['the asset', 29, picture, () => media.createAssetAsync.mockRejectedValueOnce(new Error('no asset'))],
+    ['the share sheet', 29, order, () => sharing.shareAsync.mockRejectedValueOnce(new Error('no sheet'))],
+    ['a phone without a share sheet', 29, order, () => sharing.isAvailableAsync.mockResolvedValueOnce(false)],
+  ])('a failure of %s shows "Oops"', async (_, level, document, arrange) => {
     onAndroid(level);
     saf.requestDirectoryPermissionsAsync.mockResolvedValue({ granted: true, directoryUri: 'content://folder' });
     arrange();
-    downloadDocument(order);
+    downloadDocument(document);
     await settle();
     expect(showBanner).toHaveBeenCalledWith(failed);
   });

@@ -1,5 +1,7 @@
 import { post } from '../request';
 import type { ApiResult } from '../ApiResponse';
+import { shaped } from '../shaped';
+import { answers } from '../shapes';
 import type { Done } from '../types';
 
 /** `tokens_to_send_to_device` only for an option that has one, `promotion_id` only when one applies. */
@@ -28,7 +30,9 @@ export function unlockBox(fields: UnlockFields, idempotencyKey?: string): Promis
 export function verifyTransactionStatus(fields: {
   transaction_id: number;
 }): Promise<ApiResult<{ has_error: boolean }>> {
-  return post<{ has_error: boolean }>('/box/verifyTransactionStatus', () => ({ ...fields }));
+  return post<{ has_error: boolean }>('/box/verifyTransactionStatus', () => ({ ...fields })).then(
+    shaped(answers.boxStatus),
+  );
 }
 
 /** Asks for a refund of a wash that did not start. */

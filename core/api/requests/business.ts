@@ -1,5 +1,7 @@
 import { post } from '../request';
 import type { ApiResult } from '../ApiResponse';
+import { shaped } from '../shaped';
+import { answers } from '../shapes';
 import type { Business, Done, Page, RevisionEntry, WeeklyProgram } from '../types';
 
 export type Position = { latitude: number; longitude: number };
@@ -41,15 +43,17 @@ export function getNearestBusiness(
   return post<{ business?: Business | null }>('/business/getNearestBusiness', () => ({
     ...position,
     rangeInMeters: range || DEFAULT_RANGE_IN_METERS,
-  }));
+  })).then(shaped(answers.nearestBusiness));
 }
 
 export function getNearBusinesses(fields: NearBusinessesQuery): Promise<ApiResult<{ businesses: Business[] }>> {
-  return post<{ businesses: Business[] }>('/business/getNearBusinesses', () => ({ ...fields }));
+  return post<{ businesses: Business[] }>('/business/getNearBusinesses', () => ({ ...fields })).then(
+    shaped(answers.businesses),
+  );
 }
 
 export function getBusiness(id: number): Promise<ApiResult<{ business: Business }>> {
-  return post<{ business: Business }>('/business/getById', () => ({ id }));
+  return post<{ business: Business }>('/business/getById', () => ({ id })).then(shaped(answers.business));
 }
 
 export function markImportedBusinessAsWanted(fields: { business_id: number; email: string }): Promise<ApiResult<Done>> {
@@ -57,7 +61,9 @@ export function markImportedBusinessAsWanted(fields: { business_id: number; emai
 }
 
 export function getMyBusinesses(fields: MyBusinessesQuery): Promise<ApiResult<{ data: Page<Business> }>> {
-  return post<{ data: Page<Business> }>('/business/getMyBusinesses', () => ({ ...fields }));
+  return post<{ data: Page<Business> }>('/business/getMyBusinesses', () => ({ ...fields })).then(
+    shaped(answers.businessPage),
+  );
 }
 
 export function addOrUpdateBusiness(fields: SingleBusinessUpdate | BulkBusinessUpdate): Promise<ApiResult<Done>> {

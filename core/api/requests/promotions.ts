@@ -1,5 +1,7 @@
 import { post } from '../request';
 import type { ApiResult } from '../ApiResponse';
+import { shaped } from '../shaped';
+import { answers } from '../shapes';
 import type { Done, Promotion } from '../types';
 
 export type BestPromotionAnswer = { promotion?: Promotion | null; next_promotion?: Promotion | null };
@@ -16,18 +18,22 @@ export type PromotionFields = {
 };
 
 export function getBestActivePromotion(fields: { business_id: number }): Promise<ApiResult<BestPromotionAnswer>> {
-  return post<BestPromotionAnswer>('/promotions/getBestActivePromotion', () => ({ ...fields }));
+  return post<BestPromotionAnswer>('/promotions/getBestActivePromotion', () => ({ ...fields })).then(
+    shaped(answers.bestPromotion),
+  );
 }
 
 export function getNearPromotions(fields: {
   latitude: number;
   longitude: number;
 }): Promise<ApiResult<{ promotions: Promotion[] }>> {
-  return post<{ promotions: Promotion[] }>('/promotions/getNearPromotions', () => ({ ...fields }));
+  return post<{ promotions: Promotion[] }>('/promotions/getNearPromotions', () => ({ ...fields })).then(
+    shaped(answers.promotions),
+  );
 }
 
 export function getBusinessPromo(fields: { business_id: number }): Promise<ApiResult<{ promotions: Promotion[] }>> {
-  return post<{ promotions: Promotion[] }>('/promotions/get', () => ({ ...fields }));
+  return post<{ promotions: Promotion[] }>('/promotions/get', () => ({ ...fields })).then(shaped(answers.promotions));
 }
 
 export function addNewPromotion(fields: PromotionFields): Promise<ApiResult<Done>> {

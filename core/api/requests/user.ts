@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 import { brand, deviceName, manufacturer, osVersion } from 'expo-device';
 import { get, post } from '../request';
 import type { ApiResult } from '../ApiResponse';
+import { shaped } from '../shaped';
+import { answers } from '../shapes';
 import type { AuthAnswer, Done, User } from '../types';
 
 export type { Done };
@@ -79,30 +81,32 @@ export function loginUserRequest(fields: MagicLoginFields): Promise<ApiResult<Do
 }
 
 export function verifyCodeRequest(code: string, notificationToken?: string | null): Promise<ApiResult<AuthAnswer>> {
-  return post<AuthAnswer>('/user/verifyCode', () => (notificationToken ? { code, notificationToken } : { code }));
+  return post<AuthAnswer>('/user/verifyCode', () => (notificationToken ? { code, notificationToken } : { code })).then(
+    shaped(answers.signIn),
+  );
 }
 
 export function loginOrRegisterExternalRequest(fields: ExternalLoginFields): Promise<ApiResult<AuthAnswer>> {
   return post<AuthAnswer>('/user/loginOrRegisterExternal', () => {
     const { notificationToken, ...rest } = fields;
     return { ...rest, ...(notificationToken ? { notificationToken } : {}), deviceInfo: getDeviceInfo() };
-  });
+  }).then(shaped(answers.signIn));
 }
 
 export function loginGuestRequest(): Promise<ApiResult<AuthAnswer>> {
-  return post<AuthAnswer>('/user/createGuest');
+  return post<AuthAnswer>('/user/createGuest').then(shaped(answers.signIn));
 }
 
 export function getCurrentUserRequest(): Promise<ApiResult<UserAnswer>> {
-  return get<UserAnswer>('/user/currentUser');
+  return get<UserAnswer>('/user/currentUser').then(shaped(answers.user));
 }
 
 export function updateUserRequest(fields: UserUpdateFields): Promise<ApiResult<UserAnswer>> {
-  return post<UserAnswer>('/user/update', () => ({ ...fields }));
+  return post<UserAnswer>('/user/update', () => ({ ...fields })).then(shaped(answers.user));
 }
 
 export function updateUserCompanyRequest(fields: UserCompanyFields): Promise<ApiResult<UserAnswer>> {
-  return post<UserAnswer>('/user/addOrUpdateUserCompany', () => ({ ...fields }));
+  return post<UserAnswer>('/user/addOrUpdateUserCompany', () => ({ ...fields })).then(shaped(answers.user));
 }
 
 export function updateSettingsRequest(fields: SettingsChange): Promise<ApiResult<Done>> {

@@ -1,5 +1,7 @@
 import { post } from '../request';
 import type { ApiResult } from '../ApiResponse';
+import { shaped } from '../shaped';
+import { answers } from '../shapes';
 import type { Base64Document, Done, Page, Transfer, Wallet } from '../types';
 
 export type WalletsQuery = { page: number; per_page: number; search?: string };
@@ -26,11 +28,11 @@ export type SharedWalletFields = Partial<Wallet> & {
 export type WalletAnswer = { data: Wallet };
 
 export function getWallets(fields: WalletsQuery): Promise<ApiResult<{ data: Wallet[] }>> {
-  return post<{ data: Wallet[] }>('/wallet/getWallets', () => ({ ...fields }));
+  return post<{ data: Wallet[] }>('/wallet/getWallets', () => ({ ...fields })).then(shaped(answers.wallets));
 }
 
 export function getWallet(wallet_id: number): Promise<ApiResult<WalletAnswer>> {
-  return post<WalletAnswer>('/wallet/getWallet', () => ({ wallet_id }));
+  return post<WalletAnswer>('/wallet/getWallet', () => ({ wallet_id })).then(shaped(answers.wallet));
 }
 
 export function getHistory({
@@ -38,7 +40,9 @@ export function getHistory({
 }: {
   filterData: HistoryFilter;
 }): Promise<ApiResult<{ data: Page<Transfer> }>> {
-  return post<{ data: Page<Transfer> }>('/wallet/getHistory', () => ({ ...filterData }));
+  return post<{ data: Page<Transfer> }>('/wallet/getHistory', () => ({ ...filterData })).then(
+    shaped(answers.transferPage),
+  );
 }
 
 /** The order document, a PDF in Base64 text. */
@@ -47,7 +51,7 @@ export function downloadTransaction(transaction_id: number): Promise<ApiResult<B
 }
 
 export function createOrUpdateWallet(fields: SharedWalletFields): Promise<ApiResult<WalletAnswer>> {
-  return post<WalletAnswer>('/wallet/addOrUpdateSharedWallet', () => ({ ...fields }));
+  return post<WalletAnswer>('/wallet/addOrUpdateSharedWallet', () => ({ ...fields })).then(shaped(answers.wallet));
 }
 
 export function deleteSharedWallet(fields: { wallet_id: number }): Promise<ApiResult<Done>> {
@@ -55,7 +59,7 @@ export function deleteSharedWallet(fields: { wallet_id: number }): Promise<ApiRe
 }
 
 export function connectToSharedWallet(password: string): Promise<ApiResult<WalletAnswer>> {
-  return post<WalletAnswer>('/wallet/connectToSharedWallet', () => ({ password }));
+  return post<WalletAnswer>('/wallet/connectToSharedWallet', () => ({ password })).then(shaped(answers.wallet));
 }
 
 export function disconnectWallet(fields: { wallet_id: number; user_id: number }): Promise<ApiResult<Done>> {
@@ -63,5 +67,5 @@ export function disconnectWallet(fields: { wallet_id: number; user_id: number })
 }
 
 export function changeSharedWalletPassword(fields: { wallet_id: number }): Promise<ApiResult<WalletAnswer>> {
-  return post<WalletAnswer>('/wallet/changeSharedWalletPassword', () => ({ ...fields }));
+  return post<WalletAnswer>('/wallet/changeSharedWalletPassword', () => ({ ...fields })).then(shaped(answers.wallet));
 }

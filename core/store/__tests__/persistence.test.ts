@@ -337,3 +337,52 @@ describe('an entry that cannot be taken as it is', () => {
     },
   );
 });
+
+describe('a stored field of the right format but a wrong kind', () => {
+  type Row = [string, 'auth' | 'appSettings' | 'wallet' | 'general' | 'business', string, unknown];
+  const wrong: Row[] = [
+    ['a theme that does not exist', 'appSettings', 'currentTheme', 'blue'],
+    ['a countdown as text', 'appSettings', 'countdownTimeForWashing', '7'],
+    ['a user that is not a record', 'auth', 'user', 'Ana'],
+    ['a user without an id', 'auth', 'user', { firstName: 'Ana', is_guest: false }],
+    ['recent washes that are not a list', 'auth', 'lastTenWashes', { id: 3 }],
+    ['transfers that are not a list', 'wallet', 'transfers', { id: 1 }],
+    ['counties without names', 'general', 'counties', [{ id: 1 }]],
+    ['a business whose boxes are not a list', 'business', 'nearestBusiness', { id: 9, name: 'X', boxes: 'none' }],
+    ['a paid wash without its unlock', 'business', 'interruptedWash', { userId: 7, boxId: 5, until: 1 }],
+    [
+      'an open unlock without its key',
+      'business',
+      'openUnlock',
+      { body: { box_id: 1, wallet_id: 1, tokens: 2 }, price: 5 },
+    ],
+  ];
+
+  test.each(wrong)(
+    '%s (%s.%s): that field takes its initial value, the rest is kept',
+    async (_, slice, field, value) => {
+      const first = await bootStore();
+      use(first);
+      const entries = await first.dump();
+      const secure = await first.dumpSecure();
+      const kept = (await bootStore(entries, secure)).store.getState();
+      const initial = (await bootStore()).store.getState();
+      const spoiled = { ...JSON.parse(entries[`persist:${slice}`]), [field]: value };
+      const next = await bootStore({ ...entries, [`persist:${slice}`]: JSON.stringify(spoiled) }, secure);
+      const restored = next.store.getState();
+      expect(restored[slice]).toEqual({ ...kept[slice], [field]: (initial[slice] as object as Fields)[field] });
+      // Written again whole: the next start finds the field as it is now.
+      expect((await restart(next)).store.getState()[slice]).toEqual(restored[slice]);
+    },
+  );
+
+  test('a field this build does not know is not restored', async () => {
+    const first = await bootStore();
+    use(first);
+    const entries = await first.dump();
+    const spoiled = { ...JSON.parse(entries['persist:general']), colour: 'red' };
+    const { store } = await bootStore({ ...entries, 'persist:general': JSON.stringify(spoiled) });
+    expect(store.getState().general).not.toHaveProperty('colour');
+    expect(store.getState().general.focusedPage).toBe('MapScreen');
+  });
+});

@@ -3,11 +3,12 @@ import { isApiError } from '../../api/ApiResponse';
 import { getNearestBusiness } from '../../api/requests/business';
 import type { UnlockFields } from '../../api/requests/box';
 import type { Business } from '../../api/types';
+import { isSignOut } from './auth';
 
 /**
- * A paid wash whose box screen closed before the wash was over (the distance guard sends the customer
- * home on a jump of the position): kept until its paid time is over, so that the box screen, opened
- * again for that box, goes on with its transaction (status check, problem report, resend).
+ * A paid wash, kept from its accepted unlock until it is over or its paid time ends, so that the box
+ * screen, opened again for that box (the distance guard sent the customer home, the app was killed),
+ * goes on with its transaction (status check, problem report, resend).
  */
 export type InterruptedWash = {
   userId: number;
@@ -18,9 +19,19 @@ export type InterruptedWash = {
   until: number;
 };
 
-export type BusinessState = { nearestBusiness: Business | null; interruptedWash: InterruptedWash | null };
+/**
+ * An unlock sent without an answer yet, or sent and never answered: kept before it leaves, so that
+ * paying again with the same choice, also after the app was killed, repeats it under its key.
+ */
+export type OpenUnlock = { key: string; body: UnlockFields; price: number };
 
-export const businessInitialState: BusinessState = { nearestBusiness: null, interruptedWash: null };
+export type BusinessState = {
+  nearestBusiness: Business | null;
+  interruptedWash: InterruptedWash | null;
+  openUnlock: OpenUnlock | null;
+};
+
+export const businessInitialState: BusinessState = { nearestBusiness: null, interruptedWash: null, openUnlock: null };
 
 /** The range of the second search, when nothing lies within the default 10000 m. */
 export const WIDE_RANGE_IN_METERS = '100000';
@@ -78,9 +89,18 @@ const businessSlice = createSlice({
     setInterruptedWash(state, action: PayloadAction<InterruptedWash | null>) {
       state.interruptedWash = action.payload;
     },
+    setOpenUnlock(state, action: PayloadAction<OpenUnlock | null>) {
+      state.openUnlock = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    // The previous user's attempt is not the next user's to repeat.
+    builder.addMatcher(isSignOut, (state) => {
+      state.openUnlock = null;
+    });
   },
 });
 
-export const { setNearestBusiness, setInterruptedWash } = businessSlice.actions;
+export const { setNearestBusiness, setInterruptedWash, setOpenUnlock } = businessSlice.actions;
 
 export const businessReducer = businessSlice.reducer;

@@ -1,4 +1,4 @@
-import { invoiceFileName, orderFileName, safeFileNamePart } from '../fileNames';
+import { invoiceFileName, orderFileName, safeFileNamePart, transactionsFileName } from '../fileNames';
 
 describe('file names from backend values', () => {
   test.each([
@@ -17,6 +17,15 @@ describe('file names from backend values', () => {
   test('an invoice is named by its period', () => {
     expect(invoiceFileName('2026-04-17', '2026-05-17')).toBe('factura-quro-2026-04-17-2026-05-17');
     expect(invoiceFileName('2026/04/17', '..\\2026-05-17')).toBe('factura-quro-2026-04-17-2026-05-17');
+  });
+
+  test('two documents of one period get names of their own', () => {
+    expect(invoiceFileName('2026-04-17', '2026-05-17', 'QW17')).toBe('factura-quro-2026-04-17-2026-05-17-QW17');
+    expect(invoiceFileName('2026-04-17', '2026-05-17', 'QW18')).toBe('factura-quro-2026-04-17-2026-05-17-QW18');
+    const first = transactionsFileName('2026-04-17', '2026-05-17', new Date(2026, 4, 17, 9, 30, 15));
+    const second = transactionsFileName('2026-04-17', '2026-05-17', new Date(2026, 4, 17, 9, 30, 16));
+    expect(first).toBe('tranzactii-2026-04-17-2026-05-17-093015');
+    expect(second).not.toBe(first);
   });
 
   test('a part never holds a separator, a dot or a blank, and stays short', () => {

@@ -462,3 +462,63 @@ describe('the countdown', () => {
     expect(box.verifyTransactionStatus).not.toHaveBeenCalled();
   });
 });
+
+describe('a paid wash is kept', () => {
+  test('as soon as the unlock is accepted, with the screen still showing the countdown', async () => {
+    await openBox();
+    await pay(2);
+    expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
+    expect(store.getState().business.interruptedWash).toMatchObject({ userId: 1, boxId: 5, transactionId: 501 });
+  });
+
+  test.each([
+    ['back is pressed', () => navigationRef.goBack()],
+    ['the distance guard sends the customer home', () => navigate('HomeScreen')],
+  ])(
+    'when %s while the unlock is on its way: the answer is recorded and the box goes on at its end',
+    async (_, leave) => {
+      let answer!: (value: unknown) => void;
+      box.unlockBox.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      await openBox();
+      await pay(2);
+      await act(async () => leave());
+      await pass();
+      await act(async () => answer(accepted(601)));
+      await pass();
+      expect(store.getState().business.interruptedWash).toMatchObject({ boxId: 5, transactionId: 601 });
+      expect(wallets.getWallet).toHaveBeenCalledWith(31);
+      await act(async () => navigate('BoxScreen', { box: theBox, number: 1, credit: 5, time: 60 }));
+      await pass();
+      expect(screen.getByText('Cum a fost experiența de spălare.')).toBeTruthy();
+      await press(screen.getByRole('button', { name: 'Probleme ?' }));
+      await pass();
+      await press(screen.getByRole('button', { name: 'Nu a pornit timpul' }));
+      await press(screen.getByRole('button', { name: 'Retrimite fisa' }));
+      await pass();
+      expect(box.reportTransactionMethod).toHaveBeenCalledWith({ transaction_id: 601 });
+    },
+  );
+
+  test('while another box is opened and left, to be taken up at its own box', async () => {
+    await openBox();
+    await pay(2);
+    const other: Box = { ...theBox, id: 6, name: 'Boxa 2' };
+    for (const opened of [other, theBox]) {
+      await act(async () => navigationRef.goBack());
+      await act(async () => navigate('BoxScreen', { box: opened, number: 1, credit: 5, time: 60 }));
+      await pass();
+    }
+    expect(store.getState().business.interruptedWash).toMatchObject({ boxId: 5, transactionId: 501 });
+    expect(screen.getByText('Cum a fost experiența de spălare.')).toBeTruthy();
+  });
+
+  test('until its feedback is given', async () => {
+    await openBox();
+    await pay(1);
+    await countDown();
+    expect(store.getState().business.interruptedWash).not.toBeNull();
+    await press(screen.getByRole('button', { name: 'Trimite feedback' }));
+    await pass();
+    expect(store.getState().business.interruptedWash).toBeNull();
+  });
+});

@@ -5,7 +5,8 @@ import { configInterceptor } from '../../../core/api/configInterceptor';
 import { unlockBox, type UnlockFields } from '../../../core/api/requests/box';
 import { authReducer, logoutAsync, setToken } from '../../../core/store/slices/auth';
 import type { FaultKind } from '../../../dev-backend/faults';
-import { unlockAttempt, type UnlockAttempt } from '../unlockAttempt';
+import { bootStore } from '../../../test/bootStore';
+import { storedAttempt, unlockAttempt, type UnlockAttempt } from '../unlockAttempt';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../core/store/persistControl', () => ({ persistControl: { purge: jest.fn(), attach: jest.fn() } }));
@@ -21,7 +22,7 @@ let attempt: UnlockAttempt;
 
 /** Sends a choice as the box screen does: with the attempt's key, and its result settling the attempt. */
 async function send(fields = choice, price = PRICE) {
-  const key = attempt.keyFor(fields, price);
+  const key = await attempt.keyFor(fields, price);
   attempt.settle(await unlockBox(fields, key));
   return key;
 }
@@ -84,4 +85,32 @@ describe('the key of an unlock attempt', () => {
     const first = await send();
     expect(await send({ ...choice, ...change }, price)).not.toBe(first);
   });
+});
+
+describe('an attempt kept through a restart', () => {
+  /** What a killed app leaves behind: the storage as it is at that moment, with no write flushed. */
+  async function storageNow(storage: Awaited<ReturnType<typeof bootStore>>['storage']) {
+    const entries = await storage.multiGet(await storage.getAllKeys());
+    return Object.fromEntries(entries.map(([key, value]) => [key, value ?? '']));
+  }
+
+  test.each<FaultKind>(['dropAfter', 'hangAfter'])(
+    'killed while the unlock is on its way (%s), the app pays again under the same key and is charged once',
+    async (kind) => {
+      const first = await bootStore();
+      const before = storedAttempt(first.store, first.persistor.flush);
+      await dev.fault(kind, '/box/unlockWashDevice');
+      const key = await before.keyFor(choice, PRICE);
+      const left = await storageNow(first.storage);
+      await unlockBox(choice, key);
+      const next = await bootStore(left);
+      const after = storedAttempt(next.store, next.persistor.flush);
+      const again = await after.keyFor(choice, PRICE);
+      expect(again).toBe(key);
+      after.settle(await unlockBox(choice, again));
+      expect(walletCredits()).toBe(250_00 - 2 * 5_00);
+      // Answered: the attempt is over, here and after the next restart.
+      expect((await bootStore(await next.dump())).store.getState().business.openUnlock).toBeNull();
+    },
+  );
 });

@@ -1,0 +1,221 @@
+// The development backend under hostile or careless use: guessing, oversized and deeply nested bodies,
+// requests from other machines, and state that would otherwise grow for ever.
+import { Readable } from 'node:stream';
+import axios from 'axios';
+import { MAX_TEXT } from '../../dev-backend/bodyBounds';
+import { GUEST_IDLE_MS } from '../../dev-backend/db';
+import { isEmail } from '../../dev-backend/http';
+import { KEPT_ANSWER_MS } from '../../dev-backend/idempotency';
+import { buildHandler } from '../../dev-backend/server';
+import { useDevBackend, type TestBackend } from '../devBackend';
+
+let dev: TestBackend;
+
+/** Posts as the app would, but without its client: status and body as they come. */
+async function call(path: string, body: unknown, token = '', headers: Record<string, string> = {}) {
+  const answer = await axios.post(`${dev.backend.url}/api${path}`, body, {
+    headers: { Authorization: token, 'Content-Type': 'application/json', ...headers },
+    validateStatus: () => true,
+    transformRequest: (sent: unknown) => (typeof sent === 'string' ? sent : JSON.stringify(sent)),
+  });
+  return { status: answer.status, body: answer.data };
+}
+
+const data = () => dev.backend.state.db.data;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** The clock the backend reads, moved on by `ms` from the real one at the test's start. */
+let start = 0;
+const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(start + ms);
+
+beforeAll(async () => {
+  dev = await useDevBackend();
+});
+afterAll(() => dev.close());
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await dev.reset();
+  start = Date.now();
+});
+afterAll(() => jest.restoreAllMocks());
+
+describe("a shared wallet's join code", () => {
+  const join = async (token: string, password: string) =>
+    (await call('/wallet/connectToSharedWallet', { password }, token)).body;
+  const TOO_MANY = { error: true, message: 'Prea multe coduri greșite. Încercați din nou peste o oră.' };
+  const members = () => data().wallets.find((w) => w.id === 2)!.member_ids;
+
+  test('five wrong codes a user an hour: then even the right one is refused, until the hour has passed', async () => {
+    const user2 = await dev.login(2);
+    at(0);
+    for (let i = 0; i < 5; i += 1) {
+      expect(await join(user2, `GHICI${i}`)).toEqual({ error: true, message: 'Codul portofelului nu este corect.' });
+    }
+    expect(await join(user2, 'FAM123')).toEqual(TOO_MANY);
+    expect(members()).not.toContain(2);
+    // Another user is not held back by them.
+    expect(await join(await dev.login(4), 'FAM123')).toMatchObject({ data: { id: 2 } });
+    at(HOUR - 1);
+    expect(await join(user2, 'FAM123')).toEqual(TOO_MANY);
+    at(HOUR + 1);
+    expect(await join(user2, 'FAM123')).toMatchObject({ data: { id: 2 } });
+  });
+
+  test('the right code after four wrong ones joins', async () => {
+    const user2 = await dev.login(2);
+    for (let i = 0; i < 4; i += 1) await join(user2, `GHICI${i}`);
+    expect(await join(user2, 'FAM123')).toMatchObject({ data: { id: 2 } });
+  });
+});
+
+describe('bodies refused at the door', () => {
+  const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+  test.each([
+    ['nested 10,000 levels deep', 413, nested(10_000)],
+    ['nested 40 levels deep', 413, nested(40)],
+    ['with an e-mail longer than any text', 413, JSON.stringify({ email: 'a'.repeat(MAX_TEXT + 1) + '@x.ro' })],
+    ['with a field name longer than any text', 413, JSON.stringify({ ['a'.repeat(MAX_TEXT + 1)]: 1 })],
+    ['nested 20 levels deep (the operation itself refuses it)', 422, nested(20)],
+  ])('a body %s answers %p, and the backend and its request log go on', async (_, status, body) => {
+    const answer = await call('/user/magicLogin', body, await dev.guest());
+    expect(answer.status).toBe(status);
+    expect((await axios.get(`${dev.backend.url}/__control/requests`)).status).toBe(200);
+    expect((await call('/settings/getSettings', {})).status).toBe(200);
+  });
+});
+
+describe('checks that stay linear on hostile text', () => {
+  // Patterns that backtrack take minutes on these; the test's own time-out stands for "blocks the server".
+  test.each([
+    ['dots without a label', `a@${'.'.repeat(200_000)}@`],
+    ['labels without an end', `a@${'a.'.repeat(100_000)}@`],
+    ['a local part without a domain', `${'a'.repeat(200_000)}@`],
+  ])('an e-mail of %s is refused', (_name, text) => {
+    expect(isEmail(text)).toBe(false);
+  });
+
+  test.each([
+    ['a plain e-mail', 'ana.pop@example.ro', true],
+    ['a sub-domain', 'ana@mail.example.co.uk', true],
+    ['no domain dot', 'ana@example', false],
+    ['a space', 'ana pop@example.ro', false],
+    ['two @', 'ana@pop@example.ro', false],
+  ])('%s: %p', (_, text, valid) => {
+    expect(isEmail(text)).toBe(valid);
+  });
+
+  test.each([
+    ['with spaces and RO', 200, '  RO 12345678 '],
+    ['of spaces before a letter', 422, `${' '.repeat(9_000)}x`],
+  ])('a fiscal code %s answers %p', async (_, status, cui) => {
+    const answer = await call('/general/getCuiInfo', { cui }, await dev.login(1));
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('one request that fails', () => {
+  type Reply = { status?: number; body?: string; destroyed: boolean };
+
+  /** Runs one request through the backend's handler on a connection of its own, from `remoteAddress`. */
+  async function handled(method: string, url: string, remoteAddress: string, failWriting = false) {
+    const req = Object.assign(Readable.from([Buffer.from('{}')]), {
+      method,
+      url,
+      headers: { 'x-forwarded-for': '127.0.0.1', host: '127.0.0.1' },
+      socket: { remoteAddress, destroy: () => undefined },
+    });
+    const reply: Reply = { destroyed: false };
+    const res = {
+      headersSent: false,
+      setHeader: () => undefined,
+      writeHead(status: number) {
+        if (failWriting) throw new Error('the connection is gone');
+        reply.status = status;
+        res.headersSent = true;
+      },
+      end: (text: string) => (reply.body = text),
+      destroy: () => (reply.destroyed = true),
+    };
+    await buildHandler(dev.backend.state)(req as never, res as never);
+    return reply;
+  }
+
+  test('that cannot even be answered ends its own connection, not the process', async () => {
+    await expect(handled('POST', '/api/settings/getSettings', '127.0.0.1', true)).resolves.toMatchObject({
+      destroyed: true,
+    });
+    expect((await call('/settings/getSettings', {})).status).toBe(200);
+  });
+
+  test.each([
+    ['the loopback', '127.0.0.1', 200],
+    ['the loopback, as IPv6', '::1', 200],
+    ['the loopback, IPv4 mapped in IPv6', '::ffff:127.0.0.1', 200],
+    ['another machine (whatever its headers say)', '192.0.2.7', 403],
+    ['another machine, IPv4 mapped in IPv6', '::ffff:192.0.2.7', 403],
+  ])('the control route from %s answers %p', async (_, address, status) => {
+    await dev.fault('status500', '/settings/getSettings');
+    expect((await handled('POST', '/__control/clearFaults', address)).status).toBe(status);
+    expect((await call('/settings/getSettings', {})).status).toBe(status === 200 ? 200 : 500);
+  });
+});
+
+describe('an occupied box', () => {
+  const unlock = (token: string, tokens: number) =>
+    call('/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens }, token);
+  const box = () => data().boxes.find((b) => b.id === 1)!;
+
+  test('tokens added by its washer lengthen the wash from its end; nobody else gets it within the paid time', async () => {
+    const user1 = await dev.login(1);
+    at(0);
+    await unlock(user1, 1);
+    at(60_000);
+    await unlock(user1, 2);
+    // 120 s a token: the first token's 120 s, and then 240 s more.
+    expect(box().busy_until).toBe(start + 360_000);
+    at(359_000);
+    const other = await call('/box/unlockWashDevice', { box_id: 1, wallet_id: 4, tokens: 1 }, await dev.login(3));
+    expect(other.body).toEqual({ error: true, message: 'Boxa nu este disponibilă acum.' });
+    at(360_000);
+    expect(box().status).toBe('occupied');
+    const later = await call('/box/unlockWashDevice', { box_id: 1, wallet_id: 4, tokens: 1 }, await dev.login(3));
+    expect(later.body).toMatchObject({ transaction: { id: expect.any(Number) } });
+  });
+});
+
+describe('what expires', () => {
+  const keyed = (token: string, key: string) =>
+    call('/box/unlockWashDevice', { box_id: 7, wallet_id: 1, tokens: 1 }, token, { 'Idempotency-Key': key });
+
+  test('an idempotency answer is kept for a day, then forgotten', async () => {
+    const user1 = await dev.login(1);
+    at(0);
+    const first = await keyed(user1, 'attempt-1');
+    at(KEPT_ANSWER_MS - 1);
+    expect((await keyed(user1, 'attempt-1')).body).toEqual(first.body);
+    at(KEPT_ANSWER_MS + 1);
+    await keyed(user1, 'attempt-2');
+    expect([...dev.backend.state.db.answersByKey.keys()]).toEqual(['1 attempt-2']);
+  });
+
+  test('a guest unused for its idle time is forgotten with its session; one in use is kept', async () => {
+    at(0);
+    const idle = (await call('/user/createGuest', {})).body;
+    const used = (await call('/user/createGuest', {})).body;
+    at(GUEST_IDLE_MS - DAY);
+    expect((await call('/wallet/getWallets', {}, `Bearer ${used.token}`)).status).toBe(200);
+    at(GUEST_IDLE_MS + 1);
+    await call('/user/createGuest', {});
+    expect(data().users.map((u) => u.id)).not.toContain(idle.user.id);
+    expect((await call('/wallet/getWallets', {}, `Bearer ${idle.token}`)).status).toBe(401);
+    expect((await call('/wallet/getWallets', {}, `Bearer ${used.token}`)).status).toBe(200);
+  });
+
+  test('requests to paths that are no operation are not counted', async () => {
+    for (let i = 0; i < 3; i += 1) await call(`/made-up-${i}`, {});
+    await call('/settings/getSettings', {});
+    expect(await dev.counts()).toEqual({ '/settings/getSettings': 1 });
+  });
+});
