@@ -28,7 +28,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     runtimeVersion: { policy: 'sdkVersion' },
     assetBundlePatterns: ['**/*'],
     orientation: 'default',
-    extra: { apiUrl: details.apiUrl, eas: { projectId: env('EXPO_PROJECT_ID') || undefined } },
+    extra: {
+      apiUrl: details.apiUrl,
+      eas: { projectId: env('EXPO_PROJECT_ID') || undefined },
+      googleWebClientId: env('GOOGLE_WEB_CLIENT_ID') || undefined,
+    },
     android: {
       package: details.package,
       versionCode: APP_VERSION_CODE,

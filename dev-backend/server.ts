@@ -3,6 +3,7 @@ import { control, type ControlState } from './control';
 import { Db } from './db';
 import { Faults } from './faults';
 import { checkBounds } from './bodyBounds';
+import { googlePicker } from './googlePicker';
 import { HttpError, readBody, send, type Json, type Route } from './http';
 import { paymentPage } from './paymentPage';
 import { routes } from './routes';
@@ -68,6 +69,10 @@ export function buildHandler(state: ControlState, origin: () => string = () => p
       if (url.pathname.startsWith('/pay/')) {
         if (req.method === 'POST') await readBody(req);
         send(res, paymentPage(state.db, req.method ?? 'GET', url.pathname.slice('/pay/'.length)));
+        return;
+      }
+      if (url.pathname.startsWith('/google/')) {
+        send(res, googlePicker(req.method ?? 'GET', url.pathname.slice('/google/'.length)));
         return;
       }
       if (!url.pathname.startsWith('/api/')) throw new HttpError(404, 'Not found');

@@ -34,6 +34,8 @@ export type AppOptions = {
   storage?: Record<string, string | null>;
   /** Addresses that cannot be fetched, as if the network were down for them, until the test unroutes them. */
   unreachable?: string[];
+  /** The phone's time zone, Bucharest unless a test says otherwise. */
+  timezoneId?: string;
 };
 
 /** Standing at Quro Unirii, the seeded partner wash with a box in every status. */
@@ -60,13 +62,14 @@ export function browserForTests(): () => Browser {
 export function phoneContext(
   geolocation?: AppOptions['geolocation'],
   permissions?: AppOptions['permissions'],
+  timezoneId = 'Europe/Bucharest',
 ): BrowserContextOptions {
   return {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
     locale: 'ro-RO',
-    timezoneId: 'Europe/Bucharest',
+    timezoneId,
     geolocation,
     permissions: permissions ?? (geolocation ? ['geolocation'] : []),
   };
@@ -77,7 +80,7 @@ export async function openApp(
   browser: Browser,
   options: AppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(phoneContext(options.geolocation, options.permissions));
+  const context = await browser.newContext(phoneContext(options.geolocation, options.permissions, options.timezoneId));
   if (options.storage) await context.addInitScript(seedStorage, options.storage);
   if (options.session) await context.addInitScript(seedAuth, options.session);
   for (const address of options.unreachable ?? []) {

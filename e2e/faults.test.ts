@@ -4,11 +4,21 @@
 // nothing was done twice.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, TIMEOUT_MESSAGE } from '../core/api/ApiResponse';
 import type { SeenRequest } from '../dev-backend/control';
 import type { FaultKind } from '../dev-backend/faults';
-import { api, AT_UNIRII, BACKEND_URL, browserForTests, control, openApp, screenshot, type Session } from './browser';
+import {
+  api,
+  AT_UNIRII,
+  BACKEND_URL,
+  browserForTests,
+  control,
+  navigateFromScreen,
+  openApp,
+  screenshot,
+  type Session,
+} from './browser';
 
 const browser = browserForTests();
 
@@ -60,22 +70,24 @@ async function start({
 
 const see = (page: Page, text: string, timeout = SHOWS_WITHIN_MS) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout });
-/** The button of that name; with `topmost`, the one drawn last (in a sheet over a screen with its own). */
-const button = (page: Page, name: string, topmost = false) => {
+/** The button of that name; with `last`, the one drawn last (in a sheet over a screen with its own). */
+const button = (page: Page, name: string, last = false) => {
   const all = page.getByRole('button', { name, exact: true });
-  return topmost ? all.last() : all.first();
+  return last ? all.last() : all.first();
 };
 const tap = (page: Page, name: string) => button(page, name).click();
 
 type Spot = { x: number; y: number };
 
 /** Where a button stands once it has stopped moving (a sheet slides in). */
-async function spotOf(page: Page, name: string, topmost = false): Promise<Spot> {
-  await button(page, name, topmost).click({ trial: true });
-  const box = await button(page, name, topmost).boundingBox();
-  assert.ok(box, `no button ${name}`);
+async function spotOfButton(target: Locator): Promise<Spot> {
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  assert.ok(box, `no button ${target}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+const spotOf = (page: Page, name: string) => spotOfButton(button(page, name));
 
 /** Taps where a button stood, whatever it has become: what a finger does while a spinner turns. */
 async function tapAt(page: Page, { x, y }: Spot, times: number) {
@@ -85,14 +97,6 @@ async function tapAt(page: Page, { x, y }: Spot, times: number) {
   }
 }
 
-/** A tap, and two more while its answer is on its way. */
-async function tapAndTapAgain(page: Page, name: string, topmost = false) {
-  await tapAt(page, await spotOf(page, name, topmost), 3);
-}
-
-/** Two taps in a row, as fast as a finger. */
-const doubleTap = (page: Page, name: string, topmost = false) => button(page, name, topmost).dblclick();
-
 async function seeBanner(page: Page, message: string, title = 'Oops!') {
   await see(page, title);
   await see(page, message);
@@ -100,6 +104,22 @@ async function seeBanner(page: Page, message: string, title = 'Oops!') {
 
 // The road of one wash, each step from the one before.
 const road = {
+  /** A guest at the wash, from "Spală" to the sign-in's contact step. */
+  async signIn({ page }: App) {
+    await see(page, 'Quro Unirii');
+    await tap(page, 'Spală');
+    await tap(page, 'Mergi la autentificare');
+    await see(page, 'Intră în cont sau Creează cont');
+    await page.getByLabel('Adaugă emailul sau telefonul tău').fill('andrei.popescu@example.ro');
+  },
+  /** On to the code step, with the code that was sent pasted. */
+  async signInCode(app: App) {
+    await road.signIn(app);
+    await tap(app.page, 'Intră în cont');
+    await see(app.page, 'Introdu codul din EMAIL');
+    const codes = await control.get<{ code: string }[]>('codes');
+    await app.page.getByLabel('Caracterul 1 din 6').fill(codes.at(-1)!.code);
+  },
   async home({ page }: App) {
     await see(page, 'Quro Unirii');
   },
@@ -262,6 +282,7 @@ const MESSAGE: Record<Kind, string> = {
 type Step = {
   step: string;
   path: string;
+  phone?: Phone;
   /** The request goes out as the app opens. */
   atStart?: true;
   /** Up to the moment before the request goes out. */
@@ -276,8 +297,6 @@ type Step = {
   goOn: (app: App) => Promise<void>;
   handled: Counts;
   balance?: string;
-  /** Another phone than user 1's at the wash. */
-  phone?: Phone;
 };
 
 /**
@@ -292,7 +311,35 @@ const payQuickWash = async (app: App) => {
   await road.paid(app);
 };
 
+const asGuest: Phone = { signedIn: false };
+
 const steps: Step[] = [
+  {
+    step: 'the sign-in contact',
+    path: '/user/magicLogin',
+    phone: asGuest,
+    reach: road.signIn,
+    send: ({ page }) => tap(page, 'Intră în cont'),
+    stays: 'Intră în cont sau Creează cont',
+    goOn: async ({ page }) => {
+      await tap(page, 'Intră în cont');
+      await see(page, 'Introdu codul din EMAIL');
+    },
+    handled: { '/user/magicLogin': 1 },
+  },
+  {
+    step: 'the sign-in code',
+    path: '/user/verifyCode',
+    phone: asGuest,
+    reach: road.signInCode,
+    send: ({ page }) => tap(page, 'Continuă'),
+    stays: 'Introdu codul din EMAIL',
+    goOn: async ({ page }) => {
+      await tap(page, 'Continuă');
+      await see(page, 'Salut, Andrei!');
+    },
+    handled: { '/user/magicLogin': 1, '/user/verifyCode': 1 },
+  },
   {
     step: 'the nearest business',
     path: '/business/getNearestBusiness',
@@ -556,6 +603,47 @@ const slow = (path: string) => control.fault('slow', path, { delayMs: 2500 });
 
 const tapCases: Case[] = [
   {
+    name: 'taps on "Continuă" while the sign-in code is slow: one verification',
+    phone: asGuest,
+    run: async (app) => {
+      await road.signInCode(app);
+      const spot = await spotOf(app.page, 'Continuă');
+      await slow('/user/verifyCode');
+      await tapAt(app.page, spot, 3);
+      await see(app.page, 'Salut, Andrei!');
+    },
+    handled: { '/user/verifyCode': 1 },
+    reached: { '/user/verifyCode': 1 },
+  },
+  {
+    name: 'a sign-in code typed wrong five times: refused, also when right, until a new one is asked',
+    phone: asGuest,
+    run: async (app) => {
+      const { page } = app;
+      await road.signInCode(app);
+      const code = (await control.get<{ code: string }[]>('codes')).at(-1)!.code;
+      for (let tries = 1; tries <= 5; tries += 1) {
+        await page.getByLabel('Caracterul 1 din 6').fill(code === '000000' ? '111111' : '000000');
+        await tap(page, 'Continuă');
+        await page.waitForFunction(async ([url, n]) => (await (await fetch(url)).json())['/user/verifyCode'] === n, [
+          `${BACKEND_URL}/__control/counts`,
+          tries,
+        ] as const);
+      }
+      await page.getByLabel('Caracterul 1 din 6').fill(code);
+      await tap(page, 'Continuă');
+      await seeBanner(page, 'Ați introdus un cod greșit de prea multe ori. Cereți un cod nou.');
+      await tap(page, 'Înapoi');
+      await page.getByLabel('Adaugă emailul sau telefonul tău').fill('andrei.popescu@example.ro');
+      await tap(page, 'Intră în cont');
+      await see(page, 'Introdu codul din EMAIL');
+      await page.getByLabel('Caracterul 1 din 6').fill((await control.get<{ code: string }[]>('codes')).at(-1)!.code);
+      await tap(page, 'Continuă');
+      await see(page, 'Salut, Andrei!');
+    },
+    handled: { '/user/magicLogin': 2, '/user/verifyCode': 7 },
+  },
+  {
     name: 'a double tap on the wallet that pays: one unlock',
     run: async (app) => {
       await road.tokens(app);
@@ -587,19 +675,57 @@ const tapCases: Case[] = [
 /** A button that sends a request, what it shows once that is answered, and what the backend then holds. */
 type Target = {
   button: string;
+  /** Where the button is, for a name that several screens use. */
+  on?: string;
+  /** The last of the buttons of that name: a sheet's, over the screen's own. */
+  last?: true;
+  phone?: Phone;
   reach: (app: App) => Promise<void>;
   path: string;
-  shows: string;
+  /** A text that shows once the request is answered, or the wait for what does. */
+  shows: string | ((page: Page) => Promise<void>);
   requests: Counts;
   balance?: string;
-  phone?: Phone;
-  /** The button stands in a sheet over a screen that has one of the same name. */
-  topmost?: true;
-  /** Where the button stands, when its name alone does not say. */
-  where?: string;
 };
 
-const operator: Phone = { userId: 2, geolocation: null };
+const targetButton = (page: Page, { button: name, last }: Target) => button(page, name, last);
+
+// The operator of Quro Wash SRL, at the editor of one of its work points.
+const OPERATOR: Phone = { userId: 2 };
+const admin = {
+  async editor({ page, session }: App, name: string) {
+    await page.getByRole('heading', { name: 'Salut, Maria!' }).waitFor();
+    const { data } = await api<{ data: { data: { name: string }[] } }>(session, '/business/getMyBusinesses', {
+      page: 1,
+      per_page: 10,
+    });
+    const workPoint = data.data.find((w) => w.name === name);
+    await navigateFromScreen(page, 'Salut, Maria!', 'EditWorkPointScreen', { workPoint });
+    await see(page, 'Setează prețul și timpul.');
+  },
+  async newPrice(app: App) {
+    await admin.editor(app, 'Quro Titan');
+    await app.page.getByLabel('Preț jeton *', { exact: true }).fill('2.5');
+  },
+  async eTokens(app: App) {
+    await admin.editor(app, 'Quro Titan');
+    await tap(app.page, 'Trimite e-token');
+    await tap(app.page, 'Boxa');
+    await app.page.getByText('Boxa 2', { exact: true }).click();
+    await app.page.getByLabel('E-token', { exact: true }).fill('3');
+  },
+  async promotion(app: App) {
+    await admin.editor(app, 'Quro Floreasca');
+    await tap(app.page, 'Adaugă promoție');
+    await app.page.getByLabel('Procentaj', { exact: true }).fill('25');
+  },
+  async bulk({ page }: App) {
+    await page.getByRole('heading', { name: 'Salut, Maria!' }).waitFor();
+    await navigateFromScreen(page, 'Salut, Maria!', 'EditBulkScreen', { id: 1 });
+    await page.getByLabel('Preț jeton *', { exact: true }).fill('5');
+    await page.getByLabel('Timp jeton *', { exact: true }).fill('60');
+  },
+};
 
 const targets: Target[] = [
   {
@@ -642,7 +768,7 @@ const targets: Target[] = [
     shows: 'Documentul a fost salvat cu succes',
     // The summary at the opening, then the one export.
     requests: { '/business/getTransactions': 2 },
-    phone: operator,
+    phone: { ...OPERATOR, geolocation: null },
   },
   {
     button: 'Generează factură',
@@ -650,7 +776,7 @@ const targets: Target[] = [
     path: '/company/getLastInvoiceNumberIncremented',
     shows: 'Număr factură',
     requests: { '/company/getLastInvoiceNumberIncremented': 1 },
-    phone: operator,
+    phone: { ...OPERATOR, geolocation: null },
   },
   {
     button: 'Generează factură',
@@ -658,19 +784,59 @@ const targets: Target[] = [
     path: '/company/createInvoice',
     shows: 'Documentul a fost salvat cu succes',
     requests: { '/company/createInvoice': 1, '/company/downloadInvoice': 1 },
-    phone: operator,
-    topmost: true,
-    where: 'in the invoice sheet',
+    on: 'the invoice sheet',
+    last: true,
+    phone: { ...OPERATOR, geolocation: null },
+  },
+  {
+    button: 'Salvează modificările',
+    on: 'the work point editor',
+    phone: OPERATOR,
+    reach: admin.newPrice,
+    path: '/business/addOrUpdateBusiness',
+    // Saved, the editor gives way to the dashboard.
+    shows: (page) => page.getByRole('heading', { name: 'Quro Titan', exact: true }).waitFor({ state: 'hidden' }),
+    requests: { '/business/addOrUpdateBusiness': 1, '/company/addOrUpdateContact': 1 },
+  },
+  {
+    button: 'Trimite e-token',
+    last: true,
+    phone: OPERATOR,
+    reach: admin.eTokens,
+    path: '/box/sendEToken',
+    shows: 'E-token trimis cu succes!',
+    requests: { '/box/sendEToken': 1 },
+  },
+  {
+    button: 'Salvează modificările',
+    on: 'a new promotion',
+    last: true,
+    phone: OPERATOR,
+    reach: admin.promotion,
+    path: '/promotions/create',
+    shows: (page) => page.getByRole('heading', { name: 'Adauga promoție noua' }).waitFor({ state: 'detached' }),
+    requests: { '/promotions/create': 1 },
+  },
+  {
+    button: 'Salvează modificările',
+    on: 'bulk editing',
+    phone: OPERATOR,
+    reach: admin.bulk,
+    path: '/business/addOrUpdateBusiness',
+    shows: 'Datele au fost salvate cu succes',
+    requests: { '/business/addOrUpdateBusiness': 1 },
   },
 ];
 
 const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
-  ['a double tap on', (page, { button: name, topmost }) => doubleTap(page, name, topmost)],
+  // Two taps in a row, as fast as a finger.
+  ['a double tap on', (page, target) => targetButton(page, target).dblclick()],
   [
+    // A tap, and two more while its answer is on its way.
     'a tap, and two more while the answer is slow, on',
-    async (page, { button: name, path, topmost }) => {
-      await slow(path);
-      await tapAndTapAgain(page, name, topmost);
+    async (page, target) => {
+      await slow(target.path);
+      await tapAt(page, await spotOfButton(targetButton(page, target)), 3);
     },
   ],
 ];
@@ -678,13 +844,14 @@ const ways: [string, (page: Page, target: Target) => Promise<void>][] = [
 tapCases.push(
   ...targets.flatMap((target) =>
     ways.map(([way, press]) => ({
-      name: `${way} "${target.button}"${target.where ? ` ${target.where}` : ''}: one request reaches the backend`,
+      name: `${way} "${target.button}"${target.on ? ` on ${target.on}` : ''}: one request reaches the backend`,
+      phone: target.phone,
       run: async (app: App) => {
         await target.reach(app);
         await press(app.page, target);
-        await see(app.page, target.shows, AFTER_COUNTDOWN_MS);
+        if (typeof target.shows === 'string') await see(app.page, target.shows, AFTER_COUNTDOWN_MS);
+        else await target.shows(app.page);
       },
-      phone: target.phone,
       handled: target.requests,
       reached: target.requests,
       balance: target.balance,

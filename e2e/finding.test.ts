@@ -75,7 +75,7 @@ describe('finding a wash in the browser', () => {
     await settledShot(page, 'finding-guest-prompt');
     assert.equal(await page.getByText('Alege boxa').count(), 0);
     await page.getByRole('button', { name: 'Mergi la autentificare' }).click();
-    await page.getByRole('heading', { name: 'Autentificare' }).waitFor();
+    await page.getByRole('heading', { name: 'Intră în cont sau Creează cont' }).waitFor();
     await context.close();
   });
 

@@ -24,6 +24,14 @@ export async function useDevBackend() {
     /** A session for a seeded user, as "Bearer …". */
     login: async (userId: number) =>
       `Bearer ${(await control.post<{ token: string }>('/login', { userId })).data.token}`,
+    /** Posts as the signed-in user of `token`, without the app's client: status and body as they come. */
+    call: async (path: string, body: unknown, token = '') => {
+      const answer = await axios.post(`${backend.url}/api${path}`, body, {
+        headers: { Authorization: token, 'Content-Type': 'application/json' },
+        validateStatus: () => true,
+      });
+      return { status: answer.status, body: answer.data };
+    },
     guest: async () =>
       `Bearer ${(await axios.post<{ token: string }>(`${backend.url}/api/user/createGuest`)).data.token}`,
   };

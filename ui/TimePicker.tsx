@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getFontSize } from '../core/theme/getFontSize';
 import { Text } from '../core/theme/Text';
@@ -43,10 +43,20 @@ export function TimePicker({ value, setValue, label, labelStyle, inputStyle, sty
     setMinute(m);
   }, [value]);
 
+  // A wheel can still come to rest while the dialog slides away: only an open dialog takes its turns.
+  const open = useRef(false);
+  const show = (next: boolean) => {
+    open.current = next;
+    setVisible(next);
+  };
+  const turned = (set: (text: string) => void) => (text: string) => {
+    if (open.current) set(text);
+  };
+
   const shown = hour !== '' && minute !== '' ? `${hour}:${minute}` : '';
   const confirm = () => {
     setValue?.(`${hour}:${minute}`);
-    setVisible(false);
+    show(false);
   };
 
   return (
@@ -55,25 +65,27 @@ export function TimePicker({ value, setValue, label, labelStyle, inputStyle, sty
         accessibilityRole="button"
         accessibilityLabel={label ?? 'Ora'}
         accessibilityValue={{ text: shown }}
-        onPress={() => setVisible(true)}
+        onPress={() => show(true)}
         style={[frame.box, styles.box, { borderColor: theme.divider }, inputStyle]}
       >
         <Text style={[frame.value, { color: theme.text.primary }]}>{shown}</Text>
         {showIcon ? <AntDesign name="clock-circle" size={18} color={theme.text.secondary} /> : null}
       </Pressable>
       <FloatingLabel label={label} raised={shown !== ''} style={labelStyle} />
-      <Modal transparent animationType="slide" visible={visible} onRequestClose={() => setVisible(false)}>
+      <Modal transparent animationType="slide" visible={visible} onRequestClose={() => show(false)}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <View style={styles.columns}>
               <View pointerEvents="none" style={styles.band} />
               <View style={styles.column}>
                 <Text style={styles.title}>Ora</Text>
-                {visible ? <TimeWheel label="Ora" values={HOURS} value={hour} onChange={setHour} /> : null}
+                {visible ? <TimeWheel label="Ora" values={HOURS} value={hour} onChange={turned(setHour)} /> : null}
               </View>
               <View style={styles.column}>
                 <Text style={styles.title}>Minut</Text>
-                {visible ? <TimeWheel label="Minut" values={MINUTES} value={minute} onChange={setMinute} /> : null}
+                {visible ? (
+                  <TimeWheel label="Minut" values={MINUTES} value={minute} onChange={turned(setMinute)} />
+                ) : null}
               </View>
             </View>
             <Button onPress={confirm}>Ok</Button>

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { getFontSize } from '../core/theme/getFontSize';
 import { Text } from '../core/theme/Text';
@@ -20,6 +20,9 @@ export function TimeWheel({ values, value, onChange, label }: TimeWheelProps) {
   const placed = useRef(false);
   // Where the wheel itself last moved to: scrolling that ends there is its own, not the user's.
   const ownOffset = useRef<number | null>(null);
+
+  // A wheel taken down while it was coming to rest (the dialog confirmed at once) chooses nothing more.
+  useEffect(() => () => clearTimeout(rest.current), []);
 
   const scrollToRow = (row: number, animated: boolean) => {
     ownOffset.current = row * ROW_HEIGHT;

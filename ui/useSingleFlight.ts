@@ -1,22 +1,22 @@
 import { useCallback, useRef, useState } from 'react';
 
 /**
- * A task that runs once at a time: a press while it runs, even a second tap before the spinner is drawn,
- * is ignored. `running` is for the spinner.
+ * Runs one task at a time: a call while one is on its way is dropped, also a second tap that lands
+ * before the spinner has been drawn. `busy` is true while a task runs, and always ends with it.
  */
 export function useSingleFlight() {
-  const flying = useRef(false);
-  const [running, setRunning] = useState(false);
-  const run = useCallback(async (task: () => Promise<unknown>) => {
-    if (flying.current) return;
-    flying.current = true;
-    setRunning(true);
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(async (task: () => Promise<unknown>): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
     try {
       await task();
     } finally {
-      flying.current = false;
-      setRunning(false);
+      running.current = false;
+      setBusy(false);
     }
   }, []);
-  return { running, run };
+  return { busy, run };
 }

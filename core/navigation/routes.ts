@@ -4,7 +4,6 @@ import { HomeScreen } from '../../screens/wash/HomeScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { IS_PRODUCTION } from '../config/env';
 import { adminOnly } from './adminOnly';
-import { planned } from './PlannedScreen';
 import { ScreenLoading } from './ScreenLoading';
 import { lazyComponent } from '../../ui/lazyComponent';
 
@@ -81,6 +80,7 @@ type Later = typeof import('../laterCode');
 const later = (name: keyof Later) =>
   lazyComponent<object>(() => import('../laterCode').then((m) => m[name] as ComponentType<object>), ScreenLoading);
 const AdministrationScreen = later('AdministrationScreen');
+const AddPromotion = later('AddPromotion');
 const BoxProblemScreen = later('BoxProblemScreen');
 const BoxScreen = later('BoxScreen');
 const CameraPermissionsScreen = later('CameraPermissionsScreen');
@@ -98,8 +98,11 @@ const SettingsScreen = later('SettingsScreen');
 const BusinessScreen = later('BusinessScreen');
 const CompleteAccountScreen = later('CompleteAccountScreen');
 const CompleteBillingDataScreen = later('CompleteBillingDataScreen');
+const EditBulkScreen = later('EditBulkScreen');
+const EditWorkPointScreen = later('EditWorkPointScreen');
 const HistoryScreen = later('HistoryScreen');
 const InvoicesScreen = later('InvoicesScreen');
+const LoginScreen = later('LoginScreen');
 const MapScreen = later('MapScreen');
 const PaymentScreen = later('PaymentScreen');
 const PromoScreen = later('PromoScreen');
@@ -108,6 +111,7 @@ const SelectScreen = later('SelectScreen');
 const SuccesScreen = later('SuccesScreen');
 const WalletScreen = later('WalletScreen');
 const WorkPointsScreen = later('WorkPointsScreen');
+const VerifyEmailScreen = later('VerifyEmailScreen');
 
 const shown = { footerVisible: true };
 const hidden = { footerVisible: false };
@@ -152,7 +156,7 @@ export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
 
 export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'HomeScreen', screen: HomeScreen, initialParams: shown },
-  { name: 'VerifyEmailScreen', screen: planned('Verificare e-mail'), initialParams: hidden, internal: true },
+  { name: 'VerifyEmailScreen', screen: VerifyEmailScreen, initialParams: hidden, internal: true },
   { name: 'LegalTermsScreen', screen: LegalTermsScreen, initialParams: hidden },
   { name: 'BusinessScreen', screen: BusinessScreen, initialParams: hidden },
   { name: 'BoxScreen', screen: BoxScreen, initialParams: hidden, needsParams: true },
@@ -163,13 +167,8 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'LocationPermissionScreen', screen: LocationPermissionScreen, initialParams: hidden },
   { name: 'AdministrationScreen', screen: adminOnly(AdministrationScreen), initialParams: hidden },
   { name: 'WorkPointsScreen', screen: adminOnly(WorkPointsScreen), initialParams: hidden, needsParams: true },
-  {
-    name: 'EditWorkPointScreen',
-    screen: adminOnly(planned('Punct de lucru')),
-    initialParams: hidden,
-    needsParams: true,
-  },
-  { name: 'EditBulkScreen', screen: adminOnly(planned('Editare multiplă')), initialParams: hidden, needsParams: true },
+  { name: 'EditWorkPointScreen', screen: EditWorkPointScreen, initialParams: hidden, needsParams: true },
+  { name: 'EditBulkScreen', screen: EditBulkScreen, initialParams: hidden, needsParams: true },
   { name: 'SettingsScreen', screen: SettingsScreen, initialParams: hidden },
   { name: 'ProfileScreen', screen: ProfileScreen },
   { name: 'NotificationsScreen', screen: NotificationsScreen, initialParams: hidden },
@@ -177,12 +176,12 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'DeleteAccountScreen', screen: DeleteAccountScreen, initialParams: hidden },
   { name: 'LogoutAccountScreen', screen: LogoutAccountScreen, initialParams: hidden },
   { name: 'WalletScreen', screen: WalletScreen, initialParams: shown },
-  { name: 'LoginScreen', screen: planned('Autentificare'), initialParams: hidden },
+  { name: 'LoginScreen', screen: LoginScreen, initialParams: hidden },
   { name: 'CompleteAccountScreen', screen: CompleteAccountScreen, initialParams: hidden },
   { name: 'CompleteBillingDataScreen', screen: CompleteBillingDataScreen, initialParams: hidden },
   { name: 'SuccesScreen', screen: SuccesScreen, initialParams: hidden, internal: true },
   { name: 'PromoScreen', screen: PromoScreen, initialParams: shown },
-  { name: 'AddPromotion', screen: adminOnly(planned('Promoție nouă')), initialParams: hidden, needsParams: true },
+  { name: 'AddPromotion', screen: AddPromotion, initialParams: hidden, needsParams: true },
 ];
 
 /** Registered only while the stored user's e-mail is unverified. */

@@ -1,4 +1,4 @@
-import { administeredBusiness, findBox, findBusiness, ownWash, registeredUser, usableWallet } from '../access';
+import { findBox, findBusiness, ownWash, registeredUser, usableWallet } from '../access';
 import {
   HttpError,
   isAnyText,
@@ -22,7 +22,8 @@ import { settleBox } from '../views';
 const DAY = 86_400_000;
 const MAX_TOKENS = 50;
 
-const isTokenCount = (v: unknown): v is number | string => isPositiveInt(v) && Number(v) <= MAX_TOKENS;
+/** Tokens of one unlock, or sent to a box at once. */
+export const isTokenCount = (v: unknown): v is number | string => isPositiveInt(v) && Number(v) <= MAX_TOKENS;
 
 /** Points a member has spent from a shared wallet within its limit period. */
 function spentByMember(ctx: Context, wallet: SeedWallet, userId: number): number {
@@ -106,33 +107,6 @@ export const boxRoutes: Route[] = [
       if (wash.refund_requested) return refuse('Ați trimis deja o cerere pentru această spălare.');
       wash.refund_requested = true;
       return ok({ message: 'Cererea de rambursare a fost trimisă.' });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/box/sendEToken',
-    handle: (ctx) => {
-      const user = registeredUser(ctx);
-      const box = findBox(ctx.db, requireId(ctx.body, 'box_id'));
-      const tokens = Number(requireField(ctx.body, 'tokens_to_send_to_device', isTokenCount));
-      const business = administeredBusiness(ctx, box.business_id);
-      const company = ctx.db.data.companies.find((c) => c.id === business.company_id);
-      if (!company?.can_send_e_tokens) throw new HttpError(403, 'Compania nu poate trimite jetoane electronice.');
-      ctx.db.data.washes.push({
-        id: ctx.db.id(),
-        user_id: user.id,
-        wallet_id: null,
-        box_id: box.id,
-        business_id: business.id,
-        tokens,
-        points: 0,
-        promotion_id: null,
-        created_at: new Date().toISOString(),
-        has_error: box.not_responding === true,
-        refund_requested: false,
-        kind: 'etoken',
-      });
-      return ok({ message: 'Jetoanele au fost trimise.' });
     },
   },
   {

@@ -10,6 +10,7 @@ import { promotionRoutes } from './promotions';
 import { settingsRoutes } from './settings';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
+import { workPointRoutes } from './workPoints';
 
 /** Every operation the backend offers, by method and path under /api. */
 export const routes: Route[] = [
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...companyRoutes,
   ...businessRoutes,
   ...adminRoutes,
+  ...workPointRoutes,
   ...boxRoutes,
   ...promotionRoutes,
 ];

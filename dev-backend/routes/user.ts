@@ -1,5 +1,6 @@
 import { currentUser } from '../access';
-import { isGoogleIdTokenFor } from '../googleToken';
+import type { CodeCheck } from '../db';
+import { verifyGoogleIdToken } from '../googleToken';
 import {
   HttpError,
   isAnyText,
@@ -21,6 +22,15 @@ import { GUEST_DOMAIN, makeUser, type SeedAddress, type SeedCompany, type SeedUs
 import { COUNTRIES } from '../seedPlaces';
 
 const PROVIDERS = ['google', 'facebook', 'apple'] as const;
+
+const WRONG_LOGIN_CODE = 'Codul introdus nu este corect sau a expirat.';
+const SPENT_CODE = 'Ați introdus un cod greșit de prea multe ori. Cereți un cod nou.';
+
+const WRONG_EMAIL_CODE = 'Codul de validare nu este corect.';
+
+/** The refusal of a code that did not match. */
+const codeRefusal = (status: Exclude<CodeCheck['status'], 'taken'>, wrong: string) =>
+  refuse(status === 'spent' ? SPENT_CODE : wrong);
 const THEMES = ['light', 'dark'];
 
 /** The device description must be the JSON text of a record. */
@@ -67,18 +77,21 @@ function readAddress(ctx: Context, previous: SeedAddress | undefined, cityName: 
   return address;
 }
 
-/** A sign-in's user, found by the address or phone it was sent to, or a new account. */
+/**
+ * A sign-in's user, found by the address or phone it was sent to, or a new account. A new account's
+ * address still has to be confirmed: the backend mails it a verification code of its own.
+ */
 function userForContact(ctx: Context, to: string): SeedUser {
   const field = to.includes('@') ? 'email' : 'phone';
   const found = ctx.db.data.users.find((u) => !u.is_guest && u[field] === to);
   if (found) return found;
-  const now = new Date().toISOString();
   const user = makeUser(ctx.db.id(), {
     [field]: to,
-    email_verified_at: field === 'email' ? now : null,
-    phone_verified_at: field === 'phone' ? now : null,
+    email_verified_at: null,
+    phone_verified_at: field === 'phone' ? new Date().toISOString() : null,
   });
   ctx.db.data.users.push(user);
+  if (field === 'email') ctx.sendCode(to, ctx.db.issueCode('email', to, user.id));
   return user;
 }
 
@@ -110,7 +123,8 @@ export const userRoutes: Route[] = [
         throw new HttpError(422, 'Trimiteți fie o adresă de e-mail, fie un număr de telefon.');
       requireDeviceInfo(ctx.body);
       const to = (email ?? phone)!.trim();
-      ctx.sendCode(to, ctx.db.issueCode('login', to));
+      // The code counts only for the session that asked for it: nobody else can try it.
+      ctx.sendCode(to, ctx.db.issueCode('login', to, ctx.session!.userId));
       return ok({ message: 'Codul de autentificare a fost trimis.' });
     },
   },
@@ -120,9 +134,9 @@ export const userRoutes: Route[] = [
     handle: (ctx) => {
       const code = requireField(ctx.body, 'code', isText);
       optionalField(ctx.body, 'notificationToken', isText);
-      const pending = ctx.db.takeCode('login', code.trim());
-      if (!pending) return refuse('Codul introdus nu este corect sau a expirat.');
-      return signedIn(ctx, userForContact(ctx, pending.to));
+      const check = ctx.db.takeCode('login', code.trim(), ctx.session!.userId);
+      if (check.status !== 'taken') return codeRefusal(check.status, WRONG_LOGIN_CODE);
+      return signedIn(ctx, userForContact(ctx, check.pending.to));
     },
   },
   {
@@ -130,7 +144,7 @@ export const userRoutes: Route[] = [
     path: '/user/loginOrRegisterExternal',
     handle: (ctx) => {
       const { body, db } = ctx;
-      const email = requireField(body, 'email', isEmail);
+      requireField(body, 'email', isEmail);
       const firstName = requireField(body, 'firstName', isAnyText);
       const lastName = requireField(body, 'lastName', isAnyText);
       const provider = requireField(body, 'provider', (v): v is (typeof PROVIDERS)[number] =>
@@ -139,19 +153,20 @@ export const userRoutes: Route[] = [
       const externalId = requireField(body, 'externalId', isText);
       optionalField(body, 'notificationToken', isText);
       requireDeviceInfo(body);
-      if (provider === 'google' && !isGoogleIdTokenFor(body.idToken, externalId, email))
+      // Only Google's identity can be checked here; an id alone would let anyone name any account.
+      if (provider !== 'google') return refuse('Autentificarea cu acest cont nu este disponibilă.');
+      // The person and the address come from the checked token alone, never from the body beside it.
+      const identity = verifyGoogleIdToken(body.idToken);
+      if (!identity || identity.sub !== externalId || identity.email !== body.email)
         return refuse('Autentificarea cu Google nu a putut fi verificată.');
-      const idField = `${provider}_id`;
+      const { sub, email } = identity;
       const known = db.data.users.filter((u) => !u.is_guest);
-      // Only a checked identity may join an existing account by its address; the others could name anyone's.
-      const byEmail = known.find((u) => u.email === email);
-      const found = known.find((u) => u[idField] === externalId) ?? (provider === 'google' ? byEmail : undefined);
-      if (!found && byEmail)
-        return refuse('Există deja un cont cu această adresă de e-mail. Intră cu codul primit pe e-mail.');
       const user =
-        found ?? makeUser(db.id(), { email, firstName, lastName, email_verified_at: new Date().toISOString() });
-      if (!found) db.data.users.push(user);
-      user[idField] = externalId;
+        known.find((u) => u.google_id === sub) ??
+        known.find((u) => u.email === email) ??
+        makeUser(db.id(), { email, firstName, lastName, email_verified_at: new Date().toISOString() });
+      if (!db.data.users.includes(user)) db.data.users.push(user);
+      user.google_id = sub;
       return signedIn(ctx, user);
     },
   },
@@ -247,8 +262,9 @@ export const userRoutes: Route[] = [
     handle: (ctx) => {
       const user = currentUser(ctx);
       const code = requireField(ctx.body, 'validationCode', isText);
-      const pending = ctx.db.takeCode('email', code.trim(), user.id);
-      if (!pending || pending.to !== user.email) return refuse('Codul de validare nu este corect.');
+      const check = ctx.db.takeCode('email', code.trim(), user.id);
+      if (check.status !== 'taken') return codeRefusal(check.status, WRONG_EMAIL_CODE);
+      if (check.pending.to !== user.email) return refuse(WRONG_EMAIL_CODE);
       user.email_verified_at = new Date().toISOString();
       return ok({ message: 'Adresa de e-mail a fost validată.' });
     },

@@ -29,7 +29,7 @@ type Props = {
 export function AccountConfirmation({ image, imageTop, title, confirm, cancel, onConfirm }: Props) {
   const theme = useTheme();
   const sending = useSingleFlight();
-  const isLoading = sending.running;
+  const isLoading = sending.busy;
   const run = () =>
     void sending.run(async () => {
       if (await onConfirm()) navigate('HomeScreen');

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { setFooterVisible } from '../../core/store/slices/appSettings';
@@ -9,12 +10,14 @@ type Props = { children: ReactNode; description?: string; image?: ReactNode; pag
 /**
  * Shows its children to a registered user and the sign-in prompt to anybody else. It decides again when
  * the held user turns registered or guest, so a screen left below in the stack does not keep showing the
- * prompt to a user who has signed in since.
+ * prompt to a user who has signed in since. It sets the footer only while its screen is shown: a sign-in
+ * made above it must not bring the footer onto the sign-in and onboarding screens.
  */
 export function AuthGuard({ children, description, image, page }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const registered = useAppSelector((state) => state.auth.user?.is_guest === false);
+  const focused = useIsFocused();
 
   // A page stored by an abandoned sign-in is not for this visit.
   useEffect(() => {
@@ -22,8 +25,8 @@ export function AuthGuard({ children, description, image, page }: Props) {
   }, [dispatch, store]);
 
   useEffect(() => {
-    dispatch(setFooterVisible(registered));
-  }, [dispatch, registered]);
+    if (focused) dispatch(setFooterVisible(registered));
+  }, [dispatch, registered, focused]);
 
   if (!registered) return <SuggestCreateAccount description={description} image={image} page={page} />;
   return <>{children}</>;

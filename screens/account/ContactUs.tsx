@@ -87,7 +87,7 @@ export function ContactUs({ showModal, setShowModal }: Props) {
         <Button
           withShadow
           disabled={Object.keys(errors).length > 0}
-          isLoading={sending.running}
+          isLoading={sending.busy}
           onPress={form.handleSubmit(sendMessage)}
         >
           Trimite mesaj

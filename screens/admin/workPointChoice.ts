@@ -31,3 +31,11 @@ export function workPointScope(workPoints: WorkPointEntry[], companyId: number |
   if (!choosesAll(workPoints)) return { business_ids: workPoints.map((point) => point.id) };
   return companyId ? { all: true, company_id: companyId } : null;
 }
+
+/** What the bulk editor hands to the sheet in which the owner picks work points. */
+export type WorkPointPickerProps = {
+  value: WorkPointEntry[];
+  /** Applies the multiple choice rule to the pressed entry; the sheet stays open. */
+  setValue: (entry: WorkPointEntry) => void;
+  setShowModal: () => void;
+};

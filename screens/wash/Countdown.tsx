@@ -15,5 +15,5 @@ export function Countdown({ promotion, style }: Props) {
     const timer = setInterval(() => setLeft(calculateTimeLeft(target, Date.now())), 1000);
     return () => clearInterval(timer);
   }, [target]);
-  return <Text style={style}>{countdownText(promotion, left)}</Text>;
+  return <Text style={style}>{countdownText(promotion, left, target)}</Text>;
 }

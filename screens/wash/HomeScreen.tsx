@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DASHBOARD_PERMISSION, userCan } from '../../core/account/userCan';
@@ -54,12 +54,12 @@ export function HomeScreen() {
   const [walletLoading, setWalletLoading] = useState(false);
   const registered = !!user && !user.is_guest;
 
-  const navigation = useNavigation();
+  // The footer only while home is shown: a sign-in on a screen above changes the user too.
+  const focused = useIsFocused();
   useEffect(() => {
     if (!user) void dispatch(ensureGuestAsync());
-    // A user stored again under another screen (a save of the onboarding) leaves that screen's footer alone.
-    if (navigation.isFocused()) dispatch(setFooterVisible(true));
-  }, [user, dispatch]);
+    if (focused) dispatch(setFooterVisible(true));
+  }, [user, focused, dispatch]);
 
   useFocusEffect(
     useCallback(() => {

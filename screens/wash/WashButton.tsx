@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -45,11 +45,11 @@ export function WashButton() {
   const searchOneAtATime = useRef(latestOnly()).current;
   const located = lastKnownLocation?.latitude != null;
 
-  const navigation = useNavigation();
+  // Only while home is shown: a sign-in above it draws the button anew.
+  const focused = useIsFocused();
   useEffect(() => {
-    // The home screen draws this anew for each user stored; one stored under another screen leaves its footer alone.
-    if (navigation.isFocused()) dispatch(setFooterVisible(true));
-  }, [dispatch]);
+    if (focused) dispatch(setFooterVisible(true));
+  }, [dispatch, focused]);
 
   useEffect(() => {
     if (located && user) {

@@ -497,50 +497,139 @@ describe('sign-in', () => {
   };
 
   const googleRefused = { error: true, message: 'Autentificarea cu Google nu a putut fi verificată.' };
+  const providerRefused = { error: true, message: 'Autentificarea cu acest cont nu este disponibilă.' };
+  const signedInAs = (fields: object) => ({ token: expect.any(String), user: expect.objectContaining(fields) });
   test.each([
     ['Google without an identity token', {}, googleRefused],
     ['Google with a token not of the Google form', { idToken: 'abc' }, googleRefused],
-    ['Google with the token of another person', { idToken: makeGoogleIdToken('g-7') }, googleRefused],
+    [
+      'Google with a token signed under another key',
+      { idToken: makeGoogleIdToken('g-42', 'nou@example.ro', 'another-key') },
+      googleRefused,
+    ],
+    [
+      'Google with a token whose body was changed after signing',
+      {
+        idToken: ((token: string) => {
+          const [head, , signature] = token.split('.');
+          const forged = Buffer.from(
+            JSON.stringify({ sub: 'g-42', email: 'andrei.popescu@example.ro', iss: 'accounts.google.com', exp: 2e9 }),
+          ).toString('base64url');
+          return `${head}.${forged}.${signature}`;
+        })(makeGoogleIdToken('g-42', 'nou@example.ro')),
+        email: 'andrei.popescu@example.ro',
+      },
+      googleRefused,
+    ],
+    ['Google with the token of another person', { idToken: makeGoogleIdToken('g-7', 'nou@example.ro') }, googleRefused],
     [
       'Google with the token of another address',
       { idToken: makeGoogleIdToken('g-42', 'alt@example.ro') },
       googleRefused,
     ],
     [
-      'Google with a token of the Google form',
-      { idToken: makeGoogleIdToken('g-42', 'nou@example.ro') },
-      { token: expect.any(String), user: expect.objectContaining({ email: 'nou@example.ro', google_id: 'g-42' }) },
-    ],
-    [
-      'Google, for the address of an existing account',
+      'Google with a token that names no address, for the address of an existing account',
       { email: 'andrei.popescu@example.ro', idToken: makeGoogleIdToken('g-42') },
-      { token: expect.any(String), user: expect.objectContaining({ id: 1, google_id: 'g-42' }) },
+      googleRefused,
     ],
     [
-      'an unchecked provider, for the address of an existing account',
-      { provider: 'facebook', email: 'andrei.popescu@example.ro' },
-      { error: true, message: 'Există deja un cont cu această adresă de e-mail. Intră cu codul primit pe e-mail.' },
+      'Google with a checked token',
+      { idToken: makeGoogleIdToken('g-42', 'nou@example.ro') },
+      signedInAs({ email: 'nou@example.ro', google_id: 'g-42', firstName: 'Nou' }),
     ],
+    [
+      'Google with a checked token of the address of an existing account',
+      { email: 'andrei.popescu@example.ro', idToken: makeGoogleIdToken('g-42', 'andrei.popescu@example.ro') },
+      signedInAs({ id: 1, google_id: 'g-42' }),
+    ],
+    [
+      'Facebook with only an id, for the address of an existing account',
+      { provider: 'facebook', email: 'andrei.popescu@example.ro' },
+      providerRefused,
+    ],
+    ['Apple with only an id, for a new address', { provider: 'apple' }, providerRefused],
   ])('%s', async (_, change, expected) => {
     const guest = await dev.guest();
-    const users = data().users.length;
+    const before = JSON.stringify(data().users);
     const answer = await call('/user/loginOrRegisterExternal', { ...external, ...change }, guest);
     expect(answer.body).toEqual(expected);
-    if ('error' in expected) expect(data().users).toHaveLength(users);
+    if ('error' in expected) expect(JSON.stringify(data().users)).toBe(before);
   });
 
+  /** Asks for a sign-in code as a new guest: the guest's token and the code sent. */
+  async function askForCode(contact: object = { email: 'andrei.popescu@example.ro' }) {
+    const guest = await dev.guest();
+    await call('/user/magicLogin', { ...contact, deviceInfo: '{}' }, guest);
+    return { guest, code: (await dev.codes()).at(-1)!.code };
+  }
+  const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
+  const verify = async (guest: string, code: string) => (await call('/user/verifyCode', { code }, guest)).body;
+
   test('a one-time code goes to the log, signs in once and only once', async () => {
+    const { guest, code } = await askForCode();
+    expect((await dev.codes()).at(-1)!.to).toBe('andrei.popescu@example.ro');
+    expect(await verify(guest, wrongCode(code))).toMatchObject({ error: true });
+    expect(await verify(guest, code)).toMatchObject({ user: { id: 1 } });
+    expect(await verify(guest, code)).toMatchObject({ error: true });
+  });
+
+  test.each([
+    [4, 'signs in', signedInAs({ id: 1 })],
+    [5, 'is refused', { error: true, message: 'Ați introdus un cod greșit de prea multe ori. Cereți un cod nou.' }],
+  ])('after %i wrong codes the right one %s', async (wrong, _, expected) => {
+    const { guest, code } = await askForCode();
+    for (let i = 0; i < wrong; i += 1) await verify(guest, wrongCode(code));
+    expect(await verify(guest, code)).toEqual(expected);
+  });
+
+  test('a code counts only for the session that asked for it, and a new ask replaces it', async () => {
+    const first = await askForCode();
+    const other = await dev.guest();
+    expect(await verify(other, first.code)).toMatchObject({ error: true });
+    // Another guest asking for the same address takes the first code's place.
+    const second = await askForCode();
+    expect(await verify(first.guest, first.code)).toMatchObject({ error: true });
+    expect(await verify(second.guest, second.code)).toMatchObject({ user: { id: 1 } });
+  });
+
+  test('the same guest asking for another contact waits for that code alone', async () => {
     const guest = await dev.guest();
     await call('/user/magicLogin', { email: 'andrei.popescu@example.ro', deviceInfo: '{}' }, guest);
-    const [{ to, code }] = await dev.codes();
-    expect(to).toBe('andrei.popescu@example.ro');
-    expect(
-      (await call('/user/verifyCode', { code: code === '000000' ? '111111' : '000000' }, guest)).body,
-    ).toMatchObject({
-      error: true,
-    });
-    expect((await call('/user/verifyCode', { code }, guest)).body).toMatchObject({ user: { id: 1 } });
-    expect((await call('/user/verifyCode', { code }, guest)).body).toMatchObject({ error: true });
+    const forEmail = (await dev.codes()).at(-1)!.code;
+    await call('/user/magicLogin', { phone: '0733123456', deviceInfo: '{}' }, guest);
+    const forPhone = (await dev.codes()).at(-1)!.code;
+    if (forEmail !== forPhone) expect(await verify(guest, forEmail)).toMatchObject({ error: true });
+    expect(await verify(guest, forPhone)).toMatchObject({ user: { phone: '0733123456' } });
+  });
+
+  test('a new account by e-mail is mailed a code of its own that confirms its address', async () => {
+    const { guest, code } = await askForCode({ email: 'nou@example.ro' });
+    const { token, user } = await verify(guest, code);
+    expect(user).toMatchObject({ email: 'nou@example.ro', email_verified_at: null });
+    const mailed = (await dev.codes()).at(-1)!;
+    expect(mailed.to).toBe('nou@example.ro');
+    const answer = await call('/user/validateEmail', { validationCode: mailed.code }, `Bearer ${token}`);
+    expect(answer.body).toEqual({ message: expect.any(String) });
+    expect(data().users.find((u) => u.id === user.id)?.email_verified_at).toEqual(expect.any(String));
+  });
+
+  test("the stand-in of Google's picker gives the development account a token that signs it in", async () => {
+    const picked = await axios.post(`${dev.backend.url}/google/signIn`);
+    const { idToken, user } = picked.data;
+    const answer = await call(
+      '/user/loginOrRegisterExternal',
+      { ...external, email: user.email, externalId: user.id, idToken },
+      await dev.guest(),
+    );
+    expect(answer.body).toEqual(signedInAs({ email: 'cont.google@example.ro', google_id: 'google-dev-1' }));
+  });
+
+  test('an e-mail check is refused after five wrong codes', async () => {
+    const token = await dev.login(1);
+    await call('/user/sendVerificationCode', { email: 'andrei.popescu@example.ro' }, token);
+    const { code } = (await dev.codes()).at(-1)!;
+    for (let i = 0; i < 5; i += 1) await call('/user/validateEmail', { validationCode: wrongCode(code) }, token);
+    expect((await call('/user/validateEmail', { validationCode: code }, token)).body).toMatchObject({ error: true });
   });
 });
 

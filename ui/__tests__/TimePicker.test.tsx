@@ -42,6 +42,17 @@ describe('TimePicker', () => {
     expect(setValue).toHaveBeenCalledWith('23:00');
   });
 
+  test('a wheel that comes to rest while the dialog goes away changes nothing', () => {
+    const setValue = jest.fn();
+    renderWithProviders(<TimePicker label="Ora" value="10:00" setValue={setValue} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ora' }));
+    const turnMinutes = wheels()[1].props.onValueChanged;
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    act(() => turnMinutes({ index: 13, item: { value: 13, label: '05' } }));
+    expect(screen.getByText('10:00')).toBeTruthy();
+    expect(setValue).toHaveBeenCalledWith('10:00');
+  });
+
   test('a tapped row is chosen at once; the back key closes without a choice but keeps the shown time', () => {
     const setValue = jest.fn();
     renderWithProviders(<TimePicker label="Ora" value="10:30" setValue={setValue} />);

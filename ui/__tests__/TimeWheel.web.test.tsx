@@ -12,14 +12,14 @@ function wheelAt(value: string) {
   const onChange = jest.fn();
   const scrollTo = jest.fn();
   jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(scrollTo);
-  renderWithProviders(<TimeWheel label="Ora" values={HOURS} value={value} onChange={onChange} />);
+  const view = renderWithProviders(<TimeWheel label="Ora" values={HOURS} value={value} onChange={onChange} />);
   const wheel = screen.UNSAFE_getByType(ScrollView);
   fireEvent(wheel, 'layout', { nativeEvent: { layout: { height: 150 } } });
   const scrollToTop = (row: number) => {
     fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { y: row * ROW_HEIGHT } } });
     act(() => jest.advanceTimersByTime(200));
   };
-  return { onChange, scrollTo, scrollToTop };
+  return { onChange, scrollTo, scrollToTop, wheel, view };
 }
 
 describe('the browser time wheel', () => {
@@ -37,6 +37,15 @@ describe('the browser time wheel', () => {
     scrollToTop(49);
     expect(onChange).toHaveBeenLastCalledWith('02');
     expect(scrollTo).toHaveBeenCalledWith({ y: 25 * ROW_HEIGHT, animated: false });
+  });
+
+  test('taken down while coming to rest, as when "Ok" follows a turn at once, it chooses nothing more', () => {
+    const { onChange, wheel, view } = wheelAt('10');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ora 15' })[1]);
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { y: 40 * ROW_HEIGHT } } });
+    view.unmount();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChange).toHaveBeenLastCalledWith('15');
   });
 
   test('a tap chooses a row at once without moving the wheel', () => {

@@ -122,7 +122,7 @@ const rows: Row[] = [
         lastName: 'Popescu',
         provider: 'google',
         externalId: 'g-1',
-        idToken: makeGoogleIdToken('g-1'),
+        idToken: makeGoogleIdToken('g-1', 'andrei.popescu@example.ro'),
       }),
     path: '/user/loginOrRegisterExternal',
     body: {

@@ -28,13 +28,16 @@ export type SingleBusinessUpdate = Omit<
 > &
   PriceFields & { business_hours: WeeklyProgram; price_visibility_type: 'public' | 'private' };
 
+/** Every work point of a company, named by the company, or the chosen ones by id. */
+export type BulkScope = { editAll: true; company_id: number } | { ids: number[] };
+
 /** Several work points at once, with one contact person. */
 export type BulkBusinessUpdate = PriceFields & {
   last_name: string;
   first_name: string;
   email: string;
   phone: string;
-} & ({ editAll: true; company_id: number } | { ids: number[] });
+} & BulkScope;
 
 export function getNearestBusiness(
   position: Position,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '../../../core/api/types';
+import { setFooterVisible } from '../../../core/store/slices/appSettings';
 import { setUser } from '../../../core/store/slices/auth';
 import { setInitialPage } from '../../../core/store/slices/general';
 import { Text } from '../../../core/theme/Text';
@@ -81,5 +82,18 @@ describe('the sign-in prompt', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mergi la autentificare' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('LoginScreen'));
     expect(store.getState().general.initialPage).toBe('WalletScreen');
+  });
+});
+
+describe('the guard below a sign-in', () => {
+  test('leaves the footer hidden on the screen above when the user signs in there', async () => {
+    const { store } = await guardFor({ id: 9, is_guest: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Mergi la autentificare' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LoginScreen'));
+    await act(async () => {
+      store.dispatch(setFooterVisible(false));
+      store.dispatch(setUser({ id: 1, is_guest: false }));
+    });
+    expect(store.getState().appSettings.footerVisible).toBe(false);
   });
 });

@@ -26,6 +26,14 @@ describe('the countdown text', () => {
     expect(countdownText(promotion, left)).toBe('Activa in 2 zile incepand cu ora 09:00');
   });
 
+  test('days away to a later interval: days with the hour it applies from', () => {
+    // 1 May 10:30 in Bucharest, after the 09:00-10:00 interval: it applies from 15:00 that day.
+    const promotion = promo('2024-05-01 07:30', ['09:00-10:00', '15:00-18:00']);
+    const target = countdownTarget(promotion);
+    const left = calculateTimeLeft(target, at('2024-04-29T05:00:00'));
+    expect(countdownText(promotion, left, target)).toBe('Activa in 2 zile incepand cu ora 15:00');
+  });
+
   test('no start counts zeros', () => {
     expect(calculateTimeLeft(countdownTarget(promo('')), Date.now())).toEqual({
       total: 0,
@@ -48,6 +56,25 @@ describe('the instant the countdown runs to', () => {
     ['in winter time', promo('2024-01-10 05:30', ['09:00-12:00']), '2024-01-10T07:00:00'],
     // 22:30 UTC on 1 May is already 2 May in Bucharest: the interval falls on 2 May.
     ['a start late in the UTC evening', promo('2024-05-01 22:30', ['09:00-12:00']), '2024-05-02T06:00:00'],
+    // Bucharest is UTC+3 in May: 10:00 there is 07:00 UTC.
+    ['a start within an interval: the start itself', promo('2024-05-01 07:00', ['09:00-12:00']), '2024-05-01T07:00:00'],
+    [
+      'a start after the first interval: the next one that day',
+      promo('2024-05-01 07:30', ['09:00-10:00', '15:00-18:00']),
+      '2024-05-01T12:00:00',
+    ],
+    [
+      'a start after the last interval: the first one of the next day',
+      promo('2024-05-01 16:00', ['09:00-12:00', '15:00-18:00']),
+      '2024-05-02T06:00:00',
+    ],
+    [
+      'a start at the end of an interval: the next day',
+      promo('2024-05-01 09:00', ['09:00-12:00']),
+      '2024-05-02T06:00:00',
+    ],
+    // 20:00 on 30 March is winter time; 09:00 on 31 March, after the change, is summer time.
+    ['the next day across the spring change', promo('2024-03-30 18:00', ['09:00-12:00']), '2024-03-31T06:00:00'],
   ])('%s', (_name, promotion, utc) => {
     expect(countdownTarget(promotion)).toBe(at(utc));
   });
