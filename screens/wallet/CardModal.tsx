@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isApiError } from '../../core/api/ApiResponse';
 import { deleteCard } from '../../core/api/requests/payments';
@@ -9,6 +8,7 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/Button';
 import { AntDesign } from '../../ui/icons/sets';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { OpenSheet } from '../wash/OpenSheet';
 import { CardIcon } from './walletIcons';
 
@@ -30,16 +30,10 @@ export function getCardDigits(card: Pick<PaymentCard, 'cc_6x4'>): string {
 /** Pay with a saved card, delete one, or go on with a new card. */
 export function CardModal({ visible, setVisible, cards, onSelectCard, getCards }: Props) {
   const theme = useTheme();
-  const [deleting, setDeleting] = useState(false);
-  const deletingNow = useRef(false);
+  const { busy: deleting, run } = useSingleFlight();
 
-  const onDeleteCard = async (card: PaymentCard) => {
-    if (deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
+  const deleteOne = async (card: PaymentCard) => {
     const answer = await deleteCard({ cardId: card.id });
-    deletingNow.current = false;
-    setDeleting(false);
     if (isApiError(answer)) {
       showErrorBanner(answer.message);
       return;
@@ -48,6 +42,7 @@ export function CardModal({ visible, setVisible, cards, onSelectCard, getCards }
     getCards();
     showBanner({ message: 'Felicitări!', description: 'Cardul a fost sters cu succes!', type: 'success' });
   };
+  const onDeleteCard = (card: PaymentCard) => void run(() => deleteOne(card));
 
   return (
     <OpenSheet name="cardModal" visible={visible} setVisible={setVisible}>
@@ -71,7 +66,7 @@ export function CardModal({ visible, setVisible, cards, onSelectCard, getCards }
                 accessibilityLabel={`Șterge cardul ${digits}`}
                 accessibilityState={{ disabled: deleting }}
                 disabled={deleting}
-                onPress={() => void onDeleteCard(card)}
+                onPress={() => onDeleteCard(card)}
                 style={[styles.delete, deleting && styles.dimmed]}
               >
                 <AntDesign name="delete" size={20} color={themeTokens.pallete.error.main} />

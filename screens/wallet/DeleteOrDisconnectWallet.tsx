@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getName } from '../../core/account/getName';
 import { isApiError } from '../../core/api/ApiResponse';
@@ -11,6 +11,7 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/Button';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { OpenSheet } from '../wash/OpenSheet';
 import type { WalletAction } from './walletTypes';
 
@@ -45,8 +46,7 @@ export function DeleteOrDisconnectWallet({
   const user = useAppSelector((state) => state.auth.user);
   // Fixed when the sheet is made: the chosen member, else the user, under "disconnect"; no one under "delete".
   const [target] = useState(() => (actionOnWallet === 'disconnect' ? (member ?? user) : null));
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy: loading, run } = useSingleFlight();
 
   const close = () => {
     setActionOnWallet('');
@@ -63,15 +63,11 @@ export function DeleteOrDisconnectWallet({
     return { answer, success: member ? REMOVED : LEFT };
   };
 
-  const pressDelete = async () => {
-    if (!wallet || (actionOnWallet === 'disconnect' && !target) || sending.current) return;
-    sending.current = true;
-    setLoading(true);
+  const confirmed = async () => {
+    if (!wallet || (actionOnWallet === 'disconnect' && !target)) return;
     const { answer, success } = target
       ? await disconnectSharedWallet(wallet.id, target.id)
       : await deleteWallet(wallet.id);
-    sending.current = false;
-    setLoading(false);
     setActionOnWallet('');
     if (isApiError(answer)) showErrorBanner(answer.message);
     else showBanner({ message: 'Felicitări', description: success, type: 'success' });
@@ -83,6 +79,7 @@ export function DeleteOrDisconnectWallet({
     }
     refreshWallet();
   };
+  const pressDelete = () => void run(confirmed);
 
   const question = member
     ? `Ești sigur ca vrei sa ștergi membrul ${getName(member)}?`
@@ -98,7 +95,7 @@ export function DeleteOrDisconnectWallet({
           <Button variant="outlined" onPress={close} buttonStyle={styles.half}>
             Nu
           </Button>
-          <Button type="error" onPress={() => void pressDelete()} isLoading={loading} buttonStyle={styles.half}>
+          <Button type="error" onPress={pressDelete} isLoading={loading} buttonStyle={styles.half}>
             Da
           </Button>
         </View>

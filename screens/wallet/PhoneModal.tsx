@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../core/api/ApiResponse';
 import { updateUserCompanyRequest, type UserCompanyFields } from '../../core/api/requests/user';
@@ -12,6 +12,7 @@ import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/Button';
 import { checkPhone } from '../../ui/checkPhone';
 import { InputField } from '../../ui/InputField';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { OpenSheet } from '../wash/OpenSheet';
 
 type Props = {
@@ -50,9 +51,8 @@ export function PhoneModal({ visible, setVisible, onSuccess, selectedCompany }: 
   const user = useAppSelector((state) => state.auth.user);
   const [phone, setPhone] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   // A second tap before the spinner is drawn must not save twice.
-  const saving = useRef(false);
+  const { busy, run } = useSingleFlight();
 
   const onChange = (text: string) => {
     setError(checkPhone(text) ? '' : 'Format invalid');
@@ -60,8 +60,6 @@ export function PhoneModal({ visible, setVisible, onSuccess, selectedCompany }: 
   };
 
   const finish = (failure?: string) => {
-    saving.current = false;
-    setBusy(false);
     if (failure !== undefined) {
       showErrorBanner(failure || GENERIC_ERROR);
       return;
@@ -80,11 +78,7 @@ export function PhoneModal({ visible, setVisible, onSuccess, selectedCompany }: 
 
   const addCompanyPhone = async (companyId: number) => {
     const company = user?.user_companies?.find((c) => c.id === companyId);
-    if (!company) {
-      saving.current = false;
-      setBusy(false);
-      return;
-    }
+    if (!company) return;
     const answer = await updateUserCompanyRequest(companyWithPhone(company, phone));
     if (isApiError(answer)) {
       finish(answer.message);
@@ -94,12 +88,7 @@ export function PhoneModal({ visible, setVisible, onSuccess, selectedCompany }: 
     finish();
   };
 
-  const save = () => {
-    if (saving.current) return;
-    saving.current = true;
-    setBusy(true);
-    void (selectedCompany === undefined ? addPhone() : addCompanyPhone(selectedCompany));
-  };
+  const save = () => void run(() => (selectedCompany === undefined ? addPhone() : addCompanyPhone(selectedCompany)));
 
   return (
     <OpenSheet name="phoneModal" visible={visible} setVisible={setVisible}>

@@ -9,6 +9,7 @@ import { showBanner, showErrorBanner } from '../../core/navigation/banner';
 import type { RootParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { getWalletAsync } from '../../core/store/slices/wallet';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { HAND_OVER_MS } from '../wash/handOver';
 import { billingCounts, billingMode, needsPhone, onlyCompany, type BillingMode } from './billingRoad';
 import { returnUrl } from './paymentAddress';
@@ -30,31 +31,18 @@ export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
-  const [busy, setBusy] = useState(false);
+  // Every step of the road runs as one task: a tap while a request of it is on its way is dropped.
+  const { busy, run } = useSingleFlight();
   const [personTypeModal, setPersonTypeModal] = useState<BillingMode | ''>('');
   const [phoneOpen, setPhoneOpen] = useState(false);
   const [cardOpen, setCardOpen] = useState(false);
   const [alertOpen, setAlertOpen] = useState(false);
   const [cards, setCards] = useState<PaymentCard[]>([]);
   const recharge = useRef<Recharge | null>(null);
-  const sending = useRef(false);
   const [linkAttempt] = useState(() => keyedAttempt());
   const [creditAttempt] = useState(() => keyedAttempt());
 
   const state = () => store.getState();
-
-  /** Runs one request of the road, with the busy animation; none while another is on its way. */
-  const send = async (request: () => Promise<void>) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      await request();
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
-  };
 
   /** What the recharge under way buys, into the selected wallet; none when either is gone. */
   const rechargeFields = () => {
@@ -68,78 +56,76 @@ export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
     };
   };
 
-  const getWebviewLink = (cardId?: number) =>
-    send(async () => {
-      const bought = rechargeFields();
-      if (!bought) return;
-      const fields = { ...bought, returnUrl: returnUrl(), ...(cardId === undefined ? {} : { card_id: cardId }) };
-      const answer = await getPaymentLink(fields, linkAttempt.keyFor([fields]));
-      linkAttempt.settle(answer);
-      if (isApiError(answer)) {
-        showErrorBanner(answer.message);
-        return;
-      }
-      recharge.current = null;
-      navigation.navigate('PaymentScreen', { url: answer.redirect_url, transId: answer.transid });
-    });
+  const getWebviewLink = async (cardId?: number) => {
+    const bought = rechargeFields();
+    if (!bought) return;
+    const fields = { ...bought, returnUrl: returnUrl(), ...(cardId === undefined ? {} : { card_id: cardId }) };
+    const answer = await getPaymentLink(fields, linkAttempt.keyFor([fields]));
+    linkAttempt.settle(answer);
+    if (isApiError(answer)) {
+      showErrorBanner(answer.message);
+      return;
+    }
+    recharge.current = null;
+    navigation.navigate('PaymentScreen', { url: answer.redirect_url, transId: answer.transid });
+  };
 
-  const rechargeWithOpMethod = () =>
-    send(async () => {
-      const fields = rechargeFields();
-      if (!fields) return;
-      const answer = await rechargeWithOp(fields, creditAttempt.keyFor([fields]));
-      creditAttempt.settle(answer);
-      if (isApiError(answer)) {
-        showErrorBanner(answer.message);
-        return;
-      }
-      recharge.current = null;
-      void dispatch(getWalletAsync());
-      showBanner({
-        message: 'Felicitări!',
-        description: 'Punctele au fost adaugare cu succes. Acum poți merge să îți speli mașina!',
-        type: 'success',
-      });
+  const rechargeWithOpMethod = async () => {
+    const fields = rechargeFields();
+    if (!fields) return;
+    const answer = await rechargeWithOp(fields, creditAttempt.keyFor([fields]));
+    creditAttempt.settle(answer);
+    if (isApiError(answer)) {
+      showErrorBanner(answer.message);
+      return;
+    }
+    recharge.current = null;
+    void dispatch(getWalletAsync());
+    showBanner({
+      message: 'Felicitări!',
+      description: 'Punctele au fost adaugare cu succes. Acum poți merge să îți speli mașina!',
+      type: 'success',
     });
+  };
 
   /** From the direct-credit test on: the road after the billing and the phone are settled. */
-  const payRecharge = () => {
-    if (state().wallet.selectedWallet?.can_pay_with_op) void rechargeWithOpMethod();
+  const payRecharge = async () => {
+    if (state().wallet.selectedWallet?.can_pay_with_op) await rechargeWithOpMethod();
     else if (cards.length > 0) later(() => setCardOpen(true));
-    else void getWebviewLink();
+    else await getWebviewLink();
   };
 
   /**
    * A tap on a package (no company) or the billing-type sheet's answer (`fromSheet`, with the company it
    * chose, or none for the person).
    */
-  const addPoint = (credit: number, company?: number, fromSheet = false) => {
-    if (sending.current) return;
-    const { auth, wallet } = state();
-    const user = auth.user;
-    if (user?.is_guest) {
-      setGuestPrompt(true);
-      return;
-    }
-    if (!user || user.id !== wallet.selectedWallet?.owner_id) {
-      setAlertOpen(true);
-      return;
-    }
-    const { addresses, companies } = billingCounts(user);
-    const mode = billingMode(addresses, companies);
-    if (!fromSheet && mode) {
-      recharge.current = { credit };
-      setPersonTypeModal(mode);
-      return;
-    }
-    setPersonTypeModal('');
-    recharge.current = { credit, company: fromSheet ? company : onlyCompany(user)?.id };
-    if (needsPhone(user, recharge.current.company)) {
-      later(() => setPhoneOpen(true));
-      return;
-    }
-    payRecharge();
-  };
+  const addPoint = (credit: number, company?: number, fromSheet = false) =>
+    void run(async () => {
+      const { auth, wallet } = state();
+      const user = auth.user;
+      if (user?.is_guest) {
+        setGuestPrompt(true);
+        return;
+      }
+      if (!user || user.id !== wallet.selectedWallet?.owner_id) {
+        setAlertOpen(true);
+        return;
+      }
+      const { addresses, companies } = billingCounts(user);
+      const mode = billingMode(addresses, companies);
+      if (!fromSheet && mode) {
+        recharge.current = { credit };
+        setPersonTypeModal(mode);
+        return;
+      }
+      setPersonTypeModal('');
+      recharge.current = { credit, company: fromSheet ? company : onlyCompany(user)?.id };
+      if (needsPhone(user, recharge.current.company)) {
+        later(() => setPhoneOpen(true));
+        return;
+      }
+      await payRecharge();
+    });
 
   /** The billing-type sheet's choice goes on with the recharge it was opened for. */
   const onBillingChosen = (company?: number) => {
@@ -147,13 +133,14 @@ export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
   };
 
   /** The phone is stored: on from the direct-credit test, as after a recharge that had a phone. */
-  const onPhoneSaved = () => {
-    if (recharge.current) payRecharge();
-  };
+  const onPhoneSaved = () =>
+    void run(async () => {
+      if (recharge.current) await payRecharge();
+    });
 
   const doPayment = (cardId?: number) => {
     setCardOpen(false);
-    void getWebviewLink(cardId);
+    void run(() => getWebviewLink(cardId));
   };
 
   const getUserCards = async () => {
