@@ -29,7 +29,15 @@ export const isLoopback = (address: string | undefined): boolean =>
 
 export type DevBackend = { server: Server; state: ControlState; url: string; close: () => Promise<void> };
 
-export function buildHandler(state: ControlState) {
+/**
+ * The address the payment links point at: the `DEV_BACKEND_PUBLIC_URL` setting, else the address the
+ * backend listens on. Never the request's Host header, which the caller chooses.
+ */
+export function publicOrigin(listening: string, setting = process.env.DEV_BACKEND_PUBLIC_URL): string {
+  return (setting?.trim() || listening).replace(/\/+$/, '');
+}
+
+export function buildHandler(state: ControlState, origin: () => string = () => publicOrigin('http://127.0.0.1')) {
   const table = new Map<string, Route>(routes.map((r) => [`${r.method} ${r.path}`, r]));
 
   const knownPaths = new Set(routes.map((r) => r.path));
@@ -110,7 +118,7 @@ export function buildHandler(state: ControlState) {
         body,
         session,
         headers: req.headers,
-        origin: `http://${req.headers.host ?? 'localhost'}`,
+        origin: origin(),
         sendCode: (to, code) => state.sendCode(to, code),
       });
       // Carried out, and the answer lost on its way back.
@@ -157,11 +165,13 @@ export function startDevBackend(port: number, host = '127.0.0.1'): Promise<DevBa
       this.requests.set(path, list.slice(-20));
     },
   };
-  const server = createServer(buildHandler(state));
+  let origin = `http://${host}:${port}`;
+  const server = createServer(buildHandler(state, () => origin));
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
+      origin = publicOrigin(`http://${host}:${actual}`);
       resolve({
         server,
         state,

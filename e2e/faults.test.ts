@@ -38,7 +38,7 @@ const AFTER_COUNTDOWN_MS = 7000 + SHOWS_WITHIN_MS;
 type Phone = {
   /** The position the phone reports; null: the location permission is refused; "unreadable": allowed, but none comes. */
   geolocation?: { latitude: number; longitude: number } | null | 'unreadable';
-  /** Signed in as user 1 (the default), or not signed in at all. */
+  /** Signed in (the default), or not signed in at all. */
   signedIn?: boolean;
   /** The seeded user signed in: 1, the customer (the default), or 2, the operator. */
   userId?: number;
@@ -200,6 +200,38 @@ const road = {
   },
 };
 
+// The recharge road on the wallet screen: user 1 bills the person (who also has a company) and has two saved
+// cards; user 2's wallet 3 (80 points) is paid by payment order.
+const CREDITED = 'Punctele au fost adaugare cu succes. Acum poți merge să îți speli mașina!';
+const recharge = {
+  async wallet({ page }: App) {
+    await page.getByRole('tab', { name: 'PORTOFEL', exact: true }).click();
+    await see(page, 'Puncte:');
+  },
+  /** From the wallet screen to the card sheet of a 20-point recharge billed to the person. */
+  async toCards({ page }: App) {
+    await tap(page, '20 puncte = 20 Ron');
+    await tap(page, 'Continuă');
+    await see(page, 'Selecteaza cardul');
+  },
+  async cards(app: App) {
+    await recharge.wallet(app);
+    await recharge.toCards(app);
+  },
+  /** On with a new card, and paid on the card page. */
+  async paid({ page }: App) {
+    await tap(page, 'Adauga card nou');
+    await page.frameLocator('iframe').getByRole('button', { name: 'Plătește' }).click();
+    await page.getByText(/^Felicitări! Plata a fost efectuată cu succes/).waitFor({ timeout: SHOWS_WITHIN_MS });
+  },
+  /** User 2's 20 points by payment order, credited. */
+  async credited({ page }: App) {
+    await tap(page, '20 puncte = 20 Ron');
+    await see(page, CREDITED);
+    assert.equal(await walletPoints(2, 3), '100.00');
+  },
+};
+
 /** The requests the backend carried out: those that met no fault (the last 20 of each path). */
 async function handled(): Promise<Record<string, number>> {
   const seen = await control.get<Record<string, unknown[]>>('requests');
@@ -209,12 +241,15 @@ async function handled(): Promise<Record<string, number>> {
 const pick = (counts: Record<string, number>, like: Counts) =>
   Object.fromEntries(Object.keys(like).map((path) => [path, counts[path]]));
 
-/** The personal wallet's points, asked in a session of its own: the app's may have ended. */
-async function balance(): Promise<string> {
-  const session = await control.login(1);
-  return (await api<{ data: { credits_count: string } }>(session, '/wallet/getWallet', { wallet_id: 1 })).data
+/** A wallet's points, asked in a session of its owner's own: the app's may have ended. */
+async function walletPoints(userId: number, walletId: number): Promise<string> {
+  const session = await control.login(userId);
+  return (await api<{ data: { credits_count: string } }>(session, '/wallet/getWallet', { wallet_id: walletId })).data
     .credits_count;
 }
+
+/** User 1's personal wallet's points. */
+const balance = () => walletPoints(1, 1);
 
 type Counts = Record<string, number | undefined>;
 
@@ -389,6 +424,30 @@ const steps: Step[] = [
     handled: { '/box/reportTransaction': 1, '/box/unlockWashDevice': 1 },
     balance: '242.00',
   },
+  {
+    step: 'the payment link',
+    path: '/plati-online/getPaymentLink',
+    reach: recharge.cards,
+    send: ({ page }) => tap(page, 'Adauga card nou'),
+    stays: 'Pachete',
+    // A new tap on the package goes the whole road again, to the card page.
+    goOn: async (app) => {
+      await recharge.toCards(app);
+      await recharge.paid(app);
+    },
+    handled: { '/plati-online/getPaymentLink': 1 },
+    balance: '270.00',
+  },
+  {
+    step: 'the direct credit',
+    path: '/plati-online/rechargeWithOp',
+    phone: { userId: 2 },
+    reach: recharge.wallet,
+    send: ({ page }) => tap(page, '20 puncte = 20 Ron'),
+    stays: 'Pachete',
+    goOn: recharge.credited,
+    handled: { '/plati-online/rechargeWithOp': 1 },
+  },
 ];
 
 const roadCases: Case[] = steps.flatMap((step) =>
@@ -452,6 +511,47 @@ const lostAnswerCases: Case[] = lostAnswers.map(([kind, message]) => ({
   handled: {},
   balance: '242.00',
 }));
+
+/** The idempotency keys of the requests of a path that the backend carried out. */
+async function keysOf(path: string): Promise<Set<string | undefined>> {
+  const seen = await control.get<Record<string, SeenRequest[]>>('requests');
+  return new Set(seen[path]?.map((request) => request.headers['idempotency-key']));
+}
+
+// A recharge carried out, its answer lost: the same recharge sent again carries its key, and the backend
+// answers it from the first answer.
+const lostRechargeCases: Case[] = lostAnswers.flatMap(([kind, message]): Case[] => [
+  {
+    name: `the direct credit carried out and its answer lost (${kind}): "Oops!" ${message}, and a new tap is credited once`,
+    phone: { userId: 2 },
+    run: async (app) => {
+      await recharge.wallet(app);
+      await outage(kind, '/plati-online/rechargeWithOp');
+      await tap(app.page, '20 puncte = 20 Ron');
+      await seeBanner(app.page, message);
+      assert.equal(await walletPoints(2, 3), '100.00');
+      await control.post('clearFaults');
+      await recharge.credited(app);
+      assert.equal((await keysOf('/plati-online/rechargeWithOp')).size, 1, 'one key for the recharge and its repeat');
+    },
+    handled: {},
+  },
+  {
+    name: `the payment link made and its answer lost (${kind}): "Oops!" ${message}, and going on pays once`,
+    run: async (app) => {
+      await recharge.cards(app);
+      await outage(kind, '/plati-online/getPaymentLink');
+      await tap(app.page, 'Adauga card nou');
+      await seeBanner(app.page, message);
+      await control.post('clearFaults');
+      await recharge.toCards(app);
+      await recharge.paid(app);
+      assert.equal((await keysOf('/plati-online/getPaymentLink')).size, 1, 'one key for the link and its repeat');
+    },
+    handled: {},
+    balance: '270.00',
+  },
+]);
 
 // ---- The sign-in expires in the middle of the road ----------------------------------------------------
 
@@ -1009,6 +1109,7 @@ const codeCases: Case[] = [
 const cases: Case[] = [
   ...roadCases,
   ...lostAnswerCases,
+  ...lostRechargeCases,
   ...sessionCases,
   ...tapCases,
   ...storageCases,

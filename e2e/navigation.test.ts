@@ -22,7 +22,7 @@ describe('navigation in the browser', () => {
     await screenshot(page, 'navigation-home');
 
     for (const [label, title] of [
-      ['PORTOFEL', 'Portofel'],
+      ['PORTOFEL', 'Pachete'],
       ['HARTĂ', 'Recomandă spălătorie'],
       ['PROMOȚII', 'Promoții disponibile'],
     ]) {
@@ -33,8 +33,8 @@ describe('navigation in the browser', () => {
     assert.equal(new URL(page.url()).pathname, '/', 'no route name in the address bar');
 
     await tab(page, 'PORTOFEL').click();
-    await page.getByRole('heading', { name: 'Portofel' }).waitFor();
-    await navigateFromScreen(page, 'Portofel', 'SettingsScreen');
+    await page.getByRole('heading', { name: 'Pachete' }).waitFor();
+    await navigateFromScreen(page, 'Pachete', 'SettingsScreen');
     await page.getByRole('heading', { name: 'Setări' }).waitFor();
     await tab(page, 'HOME').waitFor({ state: 'detached' });
     await screenshot(page, 'navigation-settings-no-footer');

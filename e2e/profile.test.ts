@@ -18,7 +18,7 @@ const LANDMARKS: Record<string, { text: string; back: Back }> = {
   // Built elsewhere: their titled frames stand here until they land.
   CompleteAccountScreen: { text: 'Date personale', back: 'reload' },
   InvoicesScreen: { text: 'Comenzi', back: 'CONT' },
-  WalletScreen: { text: 'Portofel', back: 'CONT' },
+  WalletScreen: { text: 'Pachete', back: 'CONT' },
   NotificationsScreen: { text: 'Notificări', back: 'Înapoi' },
   SettingsScreen: { text: 'Setări', back: 'Înapoi' },
   LegalTermsScreen: { text: 'Termeni juridici', back: 'Înapoi' },

@@ -122,7 +122,7 @@ describe('the road of one wash', () => {
     await screenshot(page, 'washflow-9-no-points');
     assert.equal((await control.counts())['/box/unlockWashDevice'], undefined);
     await page.getByRole('button', { name: 'Adaugă puncte' }).click();
-    await page.getByRole('heading', { name: 'Portofel' }).waitFor();
+    await page.getByRole('heading', { name: 'Pachete' }).waitFor();
     await context.close();
   });
 

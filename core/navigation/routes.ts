@@ -4,7 +4,6 @@ import { HomeScreen } from '../../screens/wash/HomeScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { IS_PRODUCTION } from '../config/env';
 import { adminOnly } from './adminOnly';
-import { planned } from './PlannedScreen';
 import { ScreenLoading } from './ScreenLoading';
 import { lazyComponent } from '../../ui/lazyComponent';
 
@@ -25,7 +24,7 @@ export type RootParamList = {
   ForceUpdateScreen: Footer & { minimumVersion?: string };
   NewUpdatesScreen: Footer;
   CameraPermissionsScreen: Footer;
-  PaymentScreen: Footer & { url?: string; title?: string; subtitle?: string };
+  PaymentScreen: Footer & { url?: string; title?: string; subtitle?: string; transId?: string | number };
   PdfViewScreen: Footer & { url?: string; title?: string; subtitle?: string };
 };
 
@@ -102,12 +101,15 @@ const CompleteBillingDataScreen = later('CompleteBillingDataScreen');
 const EditBulkScreen = later('EditBulkScreen');
 const EditWorkPointScreen = later('EditWorkPointScreen');
 const HistoryScreen = later('HistoryScreen');
+const InvoicesScreen = later('InvoicesScreen');
 const LoginScreen = later('LoginScreen');
 const MapScreen = later('MapScreen');
+const PaymentScreen = later('PaymentScreen');
 const PromoScreen = later('PromoScreen');
 const ReportsProblemsScreen = later('ReportsProblemsScreen');
 const SelectScreen = later('SelectScreen');
 const SuccesScreen = later('SuccesScreen');
+const WalletScreen = later('WalletScreen');
 const WorkPointsScreen = later('WorkPointsScreen');
 const VerifyEmailScreen = later('VerifyEmailScreen');
 
@@ -144,7 +146,7 @@ export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
   },
   {
     name: 'PaymentScreen',
-    screen: planned('Plată'),
+    screen: PaymentScreen,
     initialParams: hidden,
     options: { animation: 'none' },
     needsParams: true,
@@ -161,7 +163,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'BoxProblemScreen', screen: BoxProblemScreen, initialParams: hidden, needsParams: true },
   { name: 'ReportsProblemsScreen', screen: ReportsProblemsScreen, initialParams: hidden, needsParams: true },
   { name: 'HistoryScreen', screen: HistoryScreen, initialParams: shown },
-  { name: 'InvoicesScreen', screen: planned('Comenzi'), initialParams: shown },
+  { name: 'InvoicesScreen', screen: InvoicesScreen, initialParams: shown },
   { name: 'LocationPermissionScreen', screen: LocationPermissionScreen, initialParams: hidden },
   { name: 'AdministrationScreen', screen: adminOnly(AdministrationScreen), initialParams: hidden },
   { name: 'WorkPointsScreen', screen: adminOnly(WorkPointsScreen), initialParams: hidden, needsParams: true },
@@ -173,7 +175,7 @@ export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
   { name: 'MapScreen', screen: MapScreen, initialParams: shown },
   { name: 'DeleteAccountScreen', screen: DeleteAccountScreen, initialParams: hidden },
   { name: 'LogoutAccountScreen', screen: LogoutAccountScreen, initialParams: hidden },
-  { name: 'WalletScreen', screen: planned('Portofel'), initialParams: shown },
+  { name: 'WalletScreen', screen: WalletScreen, initialParams: shown },
   { name: 'LoginScreen', screen: LoginScreen, initialParams: hidden },
   { name: 'CompleteAccountScreen', screen: CompleteAccountScreen, initialParams: hidden },
   { name: 'CompleteBillingDataScreen', screen: CompleteBillingDataScreen, initialParams: hidden },

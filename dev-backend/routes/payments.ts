@@ -11,15 +11,19 @@ import {
   type Context,
   type Route,
 } from '../http';
+import { idempotent } from '../idempotency';
 import { recordDeposit } from '../ledger';
 
 const MAX_CREDIT = 10_000;
+/** Points are bought in tens, as the packages and the custom value offer them. */
+const CREDIT_STEP = 10;
 
 /** Points to buy, the user's own wallet and, when given, one of the user's billing companies. */
 function purchase(ctx: Context) {
   const { user, wallet } = ownWallet(ctx);
   const credit = Number(requireField(ctx.body, 'credit', isPositiveInt));
-  if (credit > MAX_CREDIT) throw new HttpError(422, 'Câmpul credit este prea mare.');
+  if (credit > MAX_CREDIT) throw new HttpError(422, `Se pot cumpăra cel mult ${MAX_CREDIT} de puncte odată.`);
+  if (credit % CREDIT_STEP !== 0) throw new HttpError(422, `Punctele se cumpără în multipli de ${CREDIT_STEP}.`);
   const companyId = ctx.body.company_id === undefined ? null : requireId(ctx.body, 'company_id');
   if (companyId !== null && !user.user_companies.some((c) => c.id === companyId))
     throw new HttpError(404, 'Compania nu a fost găsită.');
@@ -30,7 +34,7 @@ export const paymentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/plati-online/getPaymentLink',
-    handle: (ctx) => {
+    handle: idempotent((ctx) => {
       const { user, wallet, credit, companyId } = purchase(ctx);
       requireField(ctx.body, 'returnUrl', isText);
       const cardId = ctx.body.card_id === undefined ? null : requireId(ctx.body, 'card_id');
@@ -48,17 +52,17 @@ export const paymentRoutes: Route[] = [
       };
       ctx.db.data.payments.push(payment);
       return ok({ redirect_url: `${ctx.origin}/pay/${payment.id}`, transid: payment.transid });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/plati-online/rechargeWithOp',
-    handle: (ctx) => {
+    handle: idempotent((ctx) => {
       const { user, wallet, credit, companyId } = purchase(ctx);
       if (!wallet.can_pay_with_op) return refuse('Acest portofel nu poate fi alimentat prin ordin de plată.');
       recordDeposit(ctx.db, wallet, user.id, credit, companyId);
       return ok({ message: 'Punctele au fost adăugate.' });
-    },
+    }),
   },
   {
     method: 'POST',

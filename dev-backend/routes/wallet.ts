@@ -81,7 +81,8 @@ export const walletRoutes: Route[] = [
       const end = day('end_date');
       const list = ctx.db.data.transfers
         .filter((t) => t.wallet_id === wallet?.id && (!type || t.type === type))
-        .filter((t) => (!start || t.created_at.slice(0, 10) >= start) && (!end || t.created_at.slice(0, 10) <= end))
+        // The end is the first day after the period: the period's last day is in, the end day is not.
+        .filter((t) => (!start || t.created_at.slice(0, 10) >= start) && (!end || t.created_at.slice(0, 10) < end))
         .sort((a, b) => b.created_at.localeCompare(a.created_at))
         .map(transferView);
       return ok({ data: paginate(list, ctx.body) });

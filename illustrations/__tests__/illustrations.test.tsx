@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
+import AddCreditsImage from '../AddCreditsImage';
 import CreateAccountImage from '../CreateAccountImage';
 import DeleteAccountImage from '../DeleteAccountImage';
 import FeedbackImage from '../FeedbackImage';
@@ -22,6 +23,7 @@ describe.each([
   ['NoMoneyImage', NoMoneyImage, 333, 241, '0 0 333 241'],
   ['SelfCarWashImage', SelfCarWashImage, 371, 202, '0 0 371 202'],
   ['CreateAccountImage', CreateAccountImage, 371, 309, '0 0 371 309'],
+  ['AddCreditsImage', AddCreditsImage, 331, 291, '0 0 371 301'],
   ['ThanksImage', ThanksImage, 310, 234, '0 0 310 234'],
   ['LogoutImage', LogoutImage, 337, 258, '0 0 337 258'],
   ['DeleteAccountImage', DeleteAccountImage, 331, 331, '0 0 371 371'],

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Transfer } from '../../core/api/types';
 import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
@@ -7,17 +7,13 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { CalendarPicker, type DateRange } from '../../ui/CalendarPicker';
 import { Header } from '../../ui/Header';
-import { LoadFailed } from '../../ui/LoadFailed';
 import { Page } from '../../ui/Page';
-import { renderEmpty } from '../../ui/renderEmpty';
-import { renderFooter } from '../../ui/renderFooter';
 import { Select } from '../../ui/Select';
-import { useShortListEnd } from '../../ui/useShortListEnd';
 import { HISTORY_PAGE_SIZE, OPERATION_TYPES, type OperationType } from './historyFilter';
 import { HistoryItem } from './HistoryItem';
+import { TransferPages } from './TransferPages';
 import { useHistoryPages } from './useHistoryPages';
 
-const keyOf = (transfer: Transfer) => `item_${transfer.id}`;
 const renderRow = ({ item }: { item: Transfer }) => <HistoryItem transfer={item} />;
 
 /** The transfers of the selected wallet, page by page, under a period and an operation type. */
@@ -28,7 +24,6 @@ export function HistoryScreen() {
   const [operation, setOperation] = useState<OperationType | null>(null);
   const history = useHistoryPages(period, operation);
   const secondary = { color: theme.text.secondary };
-  const shortListEnd = useShortListEnd(history.loadMore);
 
   return (
     <Page top={<Header />} scrollEnabled={false} contentContainerStyle={styles.content}>
@@ -61,22 +56,7 @@ export function HistoryScreen() {
         </View>
       ) : null}
       <Text style={[themeTokens.typography.subtitle1, { color: theme.text.primary }]}>Istoric schimbări</Text>
-      <FlatList
-        style={styles.list}
-        data={history.rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        onEndReached={history.loadMore}
-        {...shortListEnd}
-        onEndReachedThreshold={0.1}
-        initialNumToRender={HISTORY_PAGE_SIZE}
-        maxToRenderPerBatch={HISTORY_PAGE_SIZE}
-        removeClippedSubviews
-        ListFooterComponent={
-          history.failed ? <LoadFailed retry={history.retry} style={styles.failed} /> : renderFooter(history)
-        }
-        ListEmptyComponent={history.failed ? null : renderEmpty(history)}
-      />
+      <TransferPages pages={history} renderRow={renderRow} pageSize={HISTORY_PAGE_SIZE} threshold={0.1} />
     </Page>
   );
 }
@@ -93,6 +73,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderStyle: 'dashed',
   },
-  list: { flex: 1 },
-  failed: { paddingVertical: 16 },
 });

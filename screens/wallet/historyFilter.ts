@@ -4,6 +4,8 @@ import type { DateRange } from '../../ui/CalendarPicker';
 import { addOneDayToDate, formatDDMMYYY } from '../../ui/dateHelpers';
 
 export const HISTORY_PAGE_SIZE = 4;
+/** The orders list asks for five purchases a page. */
+export const ORDERS_PAGE_SIZE = 5;
 
 export type OperationType = { id: number; label: string; type: HistoryFilter['type'] };
 
@@ -14,19 +16,23 @@ export const OPERATION_TYPES: OperationType[] = [
   { id: 2, label: 'all', type: '' },
 ];
 
+/** The purchases alone: the orders list. */
+export const ORDERS = OPERATION_TYPES[0];
+
 /**
- * The body of one history page. The period's end is sent as the day after it (the backend's end is
- * exclusive), and a period of one day ends the day after its start.
+ * The body of one history page, for the history and the orders alike. The period's end is sent as the
+ * day after it (the backend's end is exclusive), and a period of one day ends the day after its start.
  */
 export function historyBody(
   page: number,
   period: DateRange,
   operation: OperationType | null,
   walletId: number | undefined,
+  pageSize = HISTORY_PAGE_SIZE,
 ): HistoryFilter {
   return {
     page,
-    per_page: HISTORY_PAGE_SIZE,
+    per_page: pageSize,
     type: operation?.type ?? '',
     start_date: formatDDMMYYY(period.startDate),
     end_date: period.startDate ? addOneDayToDate(period.endDate ?? period.startDate) : '',

@@ -4,14 +4,14 @@ import { getHistory } from '../../core/api/requests/wallet';
 import type { Transfer } from '../../core/api/types';
 import { useAppStore } from '../../core/store/hooks';
 import type { DateRange } from '../../ui/CalendarPicker';
-import { historyBody, withPage, type OperationType } from './historyFilter';
+import { HISTORY_PAGE_SIZE, historyBody, withPage, type OperationType } from './historyFilter';
 
 /**
  * The pages of a wallet's history under a period and a type. Page 1 comes at the start and after every
  * change of the filter; the next one when `loadMore` is called, until a page comes back empty. A failed
  * page changes nothing and is asked again by `retry`.
  */
-export function useHistoryPages(period: DateRange, operation: OperationType | null) {
+export function useHistoryPages(period: DateRange, operation: OperationType | null, pageSize = HISTORY_PAGE_SIZE) {
   const store = useAppStore();
   const [rows, setRows] = useState<Transfer[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -32,7 +32,7 @@ export function useHistoryPages(period: DateRange, operation: OperationType | nu
     setIsLoading(true);
     setFailedPage(null);
     const walletId = store.getState().wallet.selectedWallet?.id;
-    const answer = await getHistory({ filterData: historyBody(number, period, operation, walletId) });
+    const answer = await getHistory({ filterData: historyBody(number, period, operation, walletId, pageSize) });
     // An answer to a filter the user has since changed would put the wrong rows under the new one.
     if (filter !== now.filter) return;
     now.asked.delete(number);

@@ -52,3 +52,37 @@ export function ChangeWalletIcon(props: SvgProps) {
     </Svg>
   );
 }
+
+/** A payment card, in the given colour: a saved card's row. */
+export function CardIcon({ color = 'white', ...props }: SvgProps & { color?: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path
+        d="M4.5 5h15A2.5 2.5 0 0 1 22 7.5v9a2.5 2.5 0 0 1-2.5 2.5h-15A2.5 2.5 0 0 1 2 16.5v-9A2.5 2.5 0 0 1 4.5 5z"
+        stroke={color}
+        strokeWidth={1.5}
+      />
+      <Path d="M2 9.5h20" stroke={color} strokeWidth={2.5} />
+      <Path d="M5.5 15h4" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Two sheets, one over the other, in the given colour: copy the join code. */
+export function CopyIcon({ color = 'white', ...props }: SvgProps & { color?: string }) {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path
+        d="M9 9h10a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2v-8a2 2 0 0 1 2-2z"
+        stroke={color}
+        strokeWidth={2}
+      />
+      <Path
+        d="M4 15H3.8A1.8 1.8 0 0 1 2 13.2V4.8A1.8 1.8 0 0 1 3.8 3h8.4A1.8 1.8 0 0 1 14 4.8V5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

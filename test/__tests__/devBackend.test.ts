@@ -662,3 +662,87 @@ describe('card payment page', () => {
     expect(credits(1)).toBe(before);
   });
 });
+
+describe('buying points', () => {
+  const link = { credit: 40, wallet_id: 1, returnUrl: 'quro://' };
+  const withKey = (key: string) => ({ 'Idempotency-Key': key });
+
+  test.each([
+    ['user 3 reads', '/wallet/getWallet', { wallet_id: 1 }],
+    ['user 3 reads the history of', '/wallet/getHistory', { page: 1, per_page: 5, type: '', wallet_id: 1 }],
+    ['user 3 spends from', '/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens: 1 }],
+    ['user 3 asks a payment link into', '/plati-online/getPaymentLink', link],
+    ['user 3 pays by order into', '/plati-online/rechargeWithOp', { credit: 40, wallet_id: 1 }],
+  ])("%s user 1's private wallet: an error, and nothing changes", async (_, path, body) => {
+    const before = JSON.stringify(data());
+    const answer = await call(path, body, await dev.login(3));
+    expect(answer.body).toMatchObject({ error: true });
+    expect(JSON.stringify(data())).toBe(before);
+  });
+
+  test('a member of a shared wallet neither buys into it nor receives its join code', async () => {
+    const member = await dev.login(3);
+    expect((await call('/plati-online/getPaymentLink', { ...link, wallet_id: 2 }, member)).status).toBe(403);
+    const seen = (await call('/wallet/getWallet', { wallet_id: 2 }, member)).body.data;
+    expect(seen.name).toBe('Familie');
+    expect(seen).not.toHaveProperty('password');
+  });
+
+  test.each([
+    ['0 points', 0, 422],
+    ['15 points', 15, 422],
+    ['a fraction', 20.5, 422],
+    ['above the bound', 10_010, 422],
+    ['10 points', 10, 200],
+    ['the bound itself', 10_000, 200],
+  ])('%s (%d points) by payment order: status %d', async (_, credit, status) => {
+    const answer = await call('/plati-online/rechargeWithOp', { credit, wallet_id: 3 }, await dev.login(2));
+    expect(answer.status).toBe(status);
+    expect(credits(3)).toBe(80_00 + (status === 200 ? credit * 100 : 0));
+  });
+
+  test('a direct credit sent again with its key credits once; a new key credits again', async () => {
+    const token = await dev.login(2);
+    const body = { credit: 40, wallet_id: 3 };
+    for (const key of ['op-1', 'op-1', 'op-2']) await call('/plati-online/rechargeWithOp', body, token, withKey(key));
+    expect(credits(3)).toBe(80_00 + 2 * 40_00);
+  });
+
+  test.each(['dropAfter', 'hangAfter'] as const)(
+    'a payment link whose answer was lost (%s): the same key gets the same link, one payment',
+    async (kind) => {
+      const token = await dev.login(1);
+      await dev.fault(kind, '/plati-online/getPaymentLink');
+      await expect(
+        axios.post(`${dev.backend.url}/api/plati-online/getPaymentLink`, link, {
+          headers: { Authorization: token, ...withKey('link-1') },
+          timeout: 300,
+        }),
+      ).rejects.toThrow();
+      const again = await call('/plati-online/getPaymentLink', link, token, withKey('link-1'));
+      expect(data().payments).toHaveLength(1);
+      expect(again.body.redirect_url).toBe(`${dev.backend.url}/pay/${data().payments[0].id}`);
+    },
+  );
+
+  test("the payment link points at the backend's own address, whatever Host the request names", async () => {
+    const answer = await call('/plati-online/getPaymentLink', link, await dev.login(1), { Host: 'evil.example' });
+    expect(answer.body.redirect_url.startsWith(`${dev.backend.url}/pay/`)).toBe(true);
+  });
+
+  test('a period ending on a day takes in that day and not the next', async () => {
+    const token = await dev.login(1);
+    const day = data().transfers.find((t) => t.wallet_id === 1 && t.type === 'deposit')!.created_at.slice(0, 10);
+    const next = new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+    const ask = async (end: string) =>
+      (
+        await call(
+          '/wallet/getHistory',
+          { page: 1, per_page: 50, type: 'deposit', wallet_id: 1, start_date: day, end_date: end },
+          token,
+        )
+      ).body.data.data.length;
+    expect(await ask(next)).toBe(1);
+    expect(await ask(day)).toBe(0);
+  });
+});

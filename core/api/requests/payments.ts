@@ -10,12 +10,28 @@ export type PaymentLinkFields = RechargeFields & { returnUrl: string; card_id?: 
 
 export type PaymentLinkAnswer = { redirect_url: string; transid: string | number };
 
-export function getPaymentLink(fields: PaymentLinkFields): Promise<ApiResult<PaymentLinkAnswer>> {
-  return post<PaymentLinkAnswer>('/plati-online/getPaymentLink', () => ({ ...fields }));
+const keyed = (idempotencyKey?: string) =>
+  idempotencyKey === undefined ? undefined : { 'Idempotency-Key': idempotencyKey };
+
+/**
+ * The card payment page of a recharge. `idempotencyKey` names the attempt: a repeat of it gets the link
+ * of the first answer, not a second payment.
+ */
+export function getPaymentLink(
+  fields: PaymentLinkFields,
+  idempotencyKey?: string,
+): Promise<ApiResult<PaymentLinkAnswer>> {
+  return post<PaymentLinkAnswer>(
+    '/plati-online/getPaymentLink',
+    () => ({ ...fields }),
+    'record',
+    keyed(idempotencyKey),
+  );
 }
 
-export function rechargeWithOp(fields: RechargeFields): Promise<ApiResult<Done>> {
-  return post<Done>('/plati-online/rechargeWithOp', () => ({ ...fields }));
+/** Points credited at once, paid by payment order; a repeat of `idempotencyKey` credits nothing more. */
+export function rechargeWithOp(fields: RechargeFields, idempotencyKey?: string): Promise<ApiResult<Done>> {
+  return post<Done>('/plati-online/rechargeWithOp', () => ({ ...fields }), 'record', keyed(idempotencyKey));
 }
 
 export function getCards(): Promise<ApiResult<{ cards: PaymentCard[] }>> {

@@ -38,7 +38,7 @@ describe('the footer', () => {
   });
 
   test.each([
-    ['PORTOFEL', 'WalletScreen', 'Portofel'],
+    ['PORTOFEL', 'WalletScreen', 'Pachete'],
     ['HARTĂ', 'MapScreen', 'Recomandă spălătorie'],
     ['PROMOȚII', 'PromoScreen', 'Promoții disponibile'],
     ['CONT', 'ProfileScreen', 'Cont'],

@@ -1,0 +1,213 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isApiError } from '../../core/api/ApiResponse';
+import type { HistoryFilter } from '../../core/api/requests/wallet';
+import { getWallets } from '../../core/api/requests/wallet';
+import type { WalletMember } from '../../core/api/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import { setFooterVisible } from '../../core/store/slices/appSettings';
+import { setFocusedPage, setInitialPage } from '../../core/store/slices/general';
+import { getAllTransfersAsync, getWalletAsync, setSelectedWallet } from '../../core/store/slices/wallet';
+import AddCreditsImage from '../../illustrations/AddCreditsImage';
+import { AlertModal } from '../../ui/AlertModal';
+import { Loading } from '../../ui/Loading';
+import { Page } from '../../ui/Page';
+import { SuggestCreateAccount } from '../account/SuggestCreateAccount';
+import { HAND_OVER_MS } from '../wash/handOver';
+import { AddCustomValue } from './AddCustomValue';
+import AddWallet from './AddWallet';
+import { CardModal } from './CardModal';
+import { ChooseWallet } from './ChooseWallet';
+import { DeleteOrDisconnectWallet } from './DeleteOrDisconnectWallet';
+import { OwnerContent } from './OwnerContent';
+import { PersonTypeModal } from './PersonTypeModal';
+import { PhoneModal } from './PhoneModal';
+import { useRechargeRoad } from './useRechargeRoad';
+import { ViewMembers } from './ViewMembers';
+import type { WalletAction, WalletType } from './walletTypes';
+
+const lastTransfers = (walletId: number): HistoryFilter => ({
+  page: 1,
+  per_page: 3,
+  type: '',
+  start_date: '',
+  end_date: '',
+  wallet_id: walletId,
+});
+
+/** The screen where points are bought into the selected wallet, and its shared wallets are looked after. */
+export function WalletScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const user = useAppSelector((state) => state.auth.user);
+  const selectedWallet = useAppSelector((state) => state.wallet.selectedWallet);
+  const [guestPrompt, setGuestPrompt] = useState(false);
+  const [actionOnWallet, setActionOnWallet] = useState<WalletAction | ''>('');
+  const [customValue, setCustomValue] = useState(0);
+  const [customOpen, setCustomOpen] = useState(false);
+  const [member, setMember] = useState<WalletMember | null>(null);
+  const [chooserSkeleton, setChooserSkeleton] = useState(false);
+  const [walletLoading, setWalletLoading] = useState(false);
+  const road = useRechargeRoad(setGuestPrompt);
+
+  const walletType: WalletType =
+    selectedWallet?.type === 'private' ? 'private' : selectedWallet?.owner_id !== user?.id ? 'public' : 'publicOwner';
+
+  const getPrivatWallet = useCallback(async () => {
+    setWalletLoading(true);
+    const answer = await getWallets({ page: 1, per_page: 1 });
+    setWalletLoading(false);
+    const first = isApiError(answer) ? undefined : answer.data?.[0];
+    if (!first) return;
+    dispatch(setSelectedWallet(first));
+    void dispatch(getAllTransfersAsync(lastTransfers(first.id)));
+  }, [dispatch]);
+
+  const refreshWallet = () => {
+    setChooserSkeleton(true);
+    setTimeout(() => setChooserSkeleton(false), HAND_OVER_MS);
+  };
+
+  useEffect(() => {
+    if (store.getState().general.initialPage) dispatch(setInitialPage(''));
+    void road.getUserCards();
+  }, []);
+
+  useEffect(() => {
+    if (selectedWallet) void dispatch(getAllTransfersAsync(lastTransfers(selectedWallet.id)));
+    else if (user && !user.is_guest) void getPrivatWallet();
+  }, [selectedWallet]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getWalletAsync(setChooserSkeleton));
+      setGuestPrompt(false);
+      if (store.getState().general.focusedPage !== 'WalletScreen') dispatch(setFocusedPage('WalletScreen'));
+    }, [dispatch, store]),
+  );
+
+  useEffect(() => {
+    dispatch(setFooterVisible(!guestPrompt));
+  }, [guestPrompt, dispatch]);
+
+  const onPullToRefresh = () => {
+    void dispatch(getWalletAsync(setChooserSkeleton));
+    const wallet = store.getState().wallet.selectedWallet;
+    if (wallet) void dispatch(getAllTransfersAsync(lastTransfers(wallet.id)));
+  };
+
+  if (guestPrompt) {
+    return (
+      <SuggestCreateAccount
+        page="WalletScreen"
+        description="Pentru a putea adăuga puncte te rugăm creează cont și introdu datele de facturare."
+        image={<AddCreditsImage style={{}} />}
+        closeMethod={() => setGuestPrompt(false)}
+      />
+    );
+  }
+
+  return (
+    <>
+      <Page onPullToRefresh={onPullToRefresh} contentContainerStyle={styles.content}>
+        {user && !user.is_guest && (
+          <ChooseWallet
+            setActionOnWallet={setActionOnWallet}
+            walletType={walletType}
+            skeleton={chooserSkeleton || !selectedWallet}
+          />
+        )}
+        <OwnerContent
+          isLoading={!selectedWallet && !user?.is_guest}
+          busy={road.busy}
+          setAddCustomValue={setCustomOpen}
+          addPoint={(points) => road.addPoint(points)}
+          customValue={customValue}
+          setCustomValue={setCustomValue}
+        />
+        {(road.busy || walletLoading) && (
+          <View style={styles.loading} pointerEvents="none">
+            <Loading />
+          </View>
+        )}
+      </Page>
+      {customOpen && (
+        <AddCustomValue
+          visible={customOpen}
+          setVisible={setCustomOpen}
+          customValue={customValue}
+          setCustomValue={setCustomValue}
+        />
+      )}
+      {road.phoneOpen && (
+        <PhoneModal
+          visible={road.phoneOpen}
+          setVisible={road.setPhoneOpen}
+          selectedCompany={road.company()}
+          onSuccess={road.onPhoneSaved}
+        />
+      )}
+      {road.personTypeModal !== '' && (
+        <PersonTypeModal
+          personTypeModal={road.personTypeModal}
+          setPersonTypeModal={road.setPersonTypeModal}
+          onPress={road.onBillingChosen}
+        />
+      )}
+      {(actionOnWallet === 'create' || actionOnWallet === 'edit') && (
+        <AddWallet
+          visible
+          wallet={actionOnWallet === 'edit' ? (selectedWallet ?? undefined) : undefined}
+          setVisible={() => setActionOnWallet('')}
+          refreshWallet={refreshWallet}
+        />
+      )}
+      {(actionOnWallet === 'delete' || actionOnWallet === 'disconnect') && (
+        <DeleteOrDisconnectWallet
+          member={member}
+          actionOnWallet={actionOnWallet}
+          setActionOnWallet={setActionOnWallet}
+          refreshWallet={refreshWallet}
+          setMember={setMember}
+        />
+      )}
+      {actionOnWallet === 'view' && (
+        <ViewMembers
+          setMember={setMember}
+          actionOnWallet={actionOnWallet}
+          setActionOnWallet={setActionOnWallet}
+          password={selectedWallet?.password ?? ''}
+        />
+      )}
+      {road.cardOpen && (
+        <CardModal
+          visible={road.cardOpen}
+          setVisible={road.setCardOpen}
+          cards={road.cards}
+          getCards={() => void road.getUserCards()}
+          onSelectCard={road.doPayment}
+        />
+      )}
+      <AlertModal
+        isVisible={road.alertOpen}
+        setIsVisible={road.setAlertOpen}
+        title="Atentie"
+        subtitle="Vă anunțăm că puteți cumpăra puncte doar folosind portofelele personale. Vă rugăm să alegeți portofelul dorit pentru achiziție."
+        leftButton={{ text: 'Inchide', onClickMethod: () => road.setAlertOpen(false) }}
+        rightButton={{
+          text: 'Schimba portofel',
+          onClickMethod: () => {
+            road.setAlertOpen(false);
+            void getPrivatWallet();
+          },
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120 },
+  loading: { position: 'absolute', top: '45%', left: 0, right: 0, alignItems: 'center' },
+});
