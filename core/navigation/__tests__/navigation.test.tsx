@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { currentRoute, renderNavigation, step } from '../../../test/renderNavigation';
 import { logScreen } from '../../services/analytics';
 import { setLastKnownLocation, setUser } from '../../store/slices/auth';
@@ -59,6 +59,12 @@ describe('stack moves', () => {
     await renderNavigation((s) => {
       s.dispatch(setUser({ id: 1, is_guest: true, email_verified_at: null }));
       s.dispatch(setLastKnownLocation({ latitude: 44.43, longitude: 26.1 }));
+    });
+    // The later screens' code is there before the first move: on a busy machine a screen drawn late would
+    // otherwise do its first work (a redirect) during the next route's step.
+    await act(async () => {
+      await import('../../laterCode');
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     for (const route of [...USER_ROUTES, ...ROOT_ROUTES]) {
       await step(() => navigate(route.name, { footerVisible: 'given', extra: 7 }));
