@@ -1,6 +1,8 @@
 import type { User } from '../api/types';
 
 export const ALL_PERMISSIONS = 'all-permissions';
+/** The administration's permission. */
+export const DASHBOARD_PERMISSION = 'can-see-companies-dashboard';
 
 /** True when the user holds the permission, or the one that grants every permission. */
 export function userCan(slug: string, user: User | null | undefined): boolean {

@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { userCan } from '../../core/account/userCan';
+import { DASHBOARD_PERMISSION, userCan } from '../../core/account/userCan';
 import { isApiError } from '../../core/api/ApiResponse';
 import { getWallets } from '../../core/api/requests/wallet';
 import { showErrorBanner } from '../../core/navigation/banner';
@@ -25,7 +25,6 @@ import { Page } from '../../ui/Page';
 import { useInterval } from '../../ui/useInterval';
 import { WashButton } from './WashButton';
 
-export const DASHBOARD_PERMISSION = 'can-see-companies-dashboard';
 const USER_REFRESH_MINUTES = 59;
 const { pallete, typography } = themeTokens;
 

@@ -1,10 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderNavigation, step } from '../../../test/renderNavigation';
 import { logScreen } from '../../services/analytics';
+import { makeStore } from '../../store';
+import { setFooterVisible } from '../../store/slices/appSettings';
 import { setLastKnownLocation, setUser } from '../../store/slices/auth';
 import { navigateByName } from '../navigateByName';
 import { navigate, navigationRef } from '../navigationRef';
+import { createRouteChangeHandlers } from '../routeChange';
 import { ROOT_ROUTES, USER_ROUTES } from '../routes';
 
 jest.mock('../../startup/AppFirstLogic', () => ({ AppFirstLogic: ({ children }: { children: unknown }) => children }));
@@ -37,14 +40,29 @@ describe('the footer flag and the screen views follow the route', () => {
 
   test('over a sequence of navigations', async () => {
     const { store } = await renderNavigation();
-    // The first route after start is not logged (the home screen turns the footer on itself).
-    expect(logScreen).not.toHaveBeenCalled();
+    expect(jest.mocked(logScreen).mock.calls).toEqual([['HomeScreen']]);
+    expect(store.getState().appSettings.footerVisible).toBe(true);
     for (const [what, move, footer, logged] of steps) {
       jest.mocked(logScreen).mockClear();
       await step(move);
       expect([what, store.getState().appSettings.footerVisible]).toEqual([what, footer]);
       expect([what, jest.mocked(logScreen).mock.calls]).toEqual([what, logged ? [[logged]] : []]);
     }
+  });
+
+  // A start that navigates while the container mounts: the container's first route is that one.
+  test.each([
+    ['the account completion', { name: 'CompleteAccountScreen', params: { footerVisible: false } }, false],
+    ['the box problem of a refund', { name: 'BoxProblemScreen', params: { footerVisible: false, boxId: 1 } }, false],
+    ['the wallet', { name: 'WalletScreen', params: { footerVisible: true } }, true],
+  ])('a first route of %s applies its footer flag and logs its view', (_, route, footer) => {
+    const store = makeStore();
+    store.dispatch(setFooterVisible(!footer));
+    const handlers = createRouteChangeHandlers({ getCurrentRoute: () => route }, store.dispatch);
+    handlers.onReady();
+    handlers.onStateChange();
+    expect(store.getState().appSettings.footerVisible).toBe(footer);
+    expect(jest.mocked(logScreen).mock.calls).toEqual([[route.name]]);
   });
 });
 
@@ -63,6 +81,17 @@ describe('stack moves', () => {
       });
       await step(() => navigate('HomeScreen'));
       expect(currentRoute()?.params).toEqual({ footerVisible: true });
+    }
+  });
+
+  test('the back arrow of every frame of a screen still to come returns to the screen before it', async () => {
+    await renderNavigation((s) => s.dispatch(setLastKnownLocation({ latitude: 44.43, longitude: 26.1 })));
+    await step(() => navigate('PromoScreen'));
+    for (const route of [...USER_ROUTES, ...ROOT_ROUTES].filter((r) => r.screen.name === 'Planned')) {
+      await step(() => navigate(route.name));
+      expect(currentRoute()?.name).toBe(route.name);
+      await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Înapoi' }).at(-1)!));
+      expect([route.name, currentRoute()?.name]).toEqual([route.name, 'PromoScreen']);
     }
   });
 
@@ -109,7 +138,7 @@ describe('stack moves', () => {
     [{ name: 'WalletScreen' }, 'HomeScreen'],
   ])('a route named from outside, %p, leads to %p', async (name, expected) => {
     await renderNavigation();
-    await step(() => navigateByName(name));
+    await step(() => navigateByName(name, null));
     expect(currentRoute()?.name).toBe(expected);
   });
 });
