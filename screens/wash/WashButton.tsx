@@ -41,8 +41,18 @@ export function WashButton() {
   const nearestBusiness = useAppSelector((state) => state.business.nearestBusiness);
   const [farShown, setFarShown] = useState(false);
   const searchedFor = useRef<string | null>(null);
+  // The last search got no answer: the next poll tick searches again, whether the position moved or not.
+  const searchFailed = useRef(false);
   const searchOneAtATime = useRef(latestOnly()).current;
   const located = lastKnownLocation?.latitude != null;
+
+  const search = (location: { latitude: number; longitude: number }) => {
+    const { latitude, longitude } = location;
+    void searchOneAtATime(async () => {
+      const settled = await dispatch(getNearestBusinessForUserAsync({ location: { latitude, longitude } }));
+      searchFailed.current = settled.payload === false;
+    });
+  };
 
   useEffect(() => {
     dispatch(setFooterVisible(true));
@@ -55,8 +65,7 @@ export function WashButton() {
       if (refresh) dispatch(setRefreshNearestBusinesses(false));
       else if (searchedFor.current === key) return;
       searchedFor.current = key;
-      const { latitude, longitude } = lastKnownLocation;
-      void searchOneAtATime(() => dispatch(getNearestBusinessForUserAsync({ location: { latitude, longitude } })));
+      search(lastKnownLocation);
     }
     if (!lastKnownLocation && !checkLocation) void getUserLocation?.({ redirect: false });
     // The check-location flag is read as it stands: only a new position, user or refresh request runs this.
@@ -73,6 +82,7 @@ export function WashButton() {
     minutes: LOCATION_POLL_MINUTES,
     runOnMount: true,
     callback: () => {
+      if (user && located && searchFailed.current) search(lastKnownLocation);
       if (user && checkLocation && located) void getUserLocation?.({ redirect: true });
     },
   });
