@@ -36,6 +36,15 @@ export type AppOptions = {
   unreachable?: string[];
 };
 
+/**
+ * This run's part of a long table of cases: the runner may run one file as several parts side by side
+ * (E2E_SHARD "i/n": every n-th case from the i-th), each against a backend of its own. All of them without it.
+ */
+export function shard<T>(cases: T[]): T[] {
+  const [part, parts] = (process.env.E2E_SHARD ?? '0/1').split('/').map(Number);
+  return cases.filter((_, index) => index % parts === part);
+}
+
 /** Standing at Quro Unirii, the seeded partner wash with a box in every status. */
 export const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
 

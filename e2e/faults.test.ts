@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SERVER_ERROR_MESSAGE, SESSION_EXPIRED_MESSAGE, TIMEOUT_MESSAGE } from '../core/api/ApiResponse';
 import type { SeenRequest } from '../dev-backend/control';
 import type { FaultKind } from '../dev-backend/faults';
-import { api, AT_UNIRII, browserForTests, control, openApp, screenshot, type Session } from './browser';
+import { api, AT_UNIRII, browserForTests, control, openApp, screenshot, shard, type Session } from './browser';
 
 const browser = browserForTests();
 
@@ -695,7 +695,9 @@ const cases: Case[] = [
 ];
 
 // E2E_CASES narrows the run to the cases whose names match it, while working on one.
-const chosen = process.env.E2E_CASES ? cases.filter((c) => new RegExp(process.env.E2E_CASES!).test(c.name)) : cases;
+const chosen = shard(
+  process.env.E2E_CASES ? cases.filter((c) => new RegExp(process.env.E2E_CASES!).test(c.name)) : cases,
+);
 
 describe('faults and bad input', () => {
   for (const c of chosen) {

@@ -20,12 +20,20 @@ const BUILT_BACKEND = 'http://backend.e2e.invalid';
 // processes and the rest of the machine.
 const CONCURRENCY = positive(process.env.E2E_CONCURRENCY) ?? Math.max(1, Math.min(4, availableParallelism() >> 1));
 
+// Files whose table of cases runs as this many parts side by side (`shard` in browser.ts), each part a run of
+// its own; the fault table alone takes longer than all the other files together.
+const PARTS: Record<string, number> = { 'e2e/faults.test.ts': 4 };
+
 function positive(setting: string | undefined): number | undefined {
   const value = Number(setting);
   return setting && Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
-type Outcome = { file: string; code: number; seconds: number };
+/** One run of a test file: the whole file, or one part of its cases ("i/n"). */
+type Run = { file: string; part?: string };
+type Outcome = Run & { code: number; seconds: number };
+
+const named = ({ file, part }: Run) => (part ? `${file} (part ${part})` : file);
 
 function build() {
   // --clear: the bundler's cache would keep the backend address inlined by an earlier build.
@@ -42,8 +50,8 @@ function build() {
   });
 }
 
-/** One test file on the ports of `slot`, with a fresh backend; its output is printed whole when it ends. */
-async function runFile(file: string, slot: number, live: boolean): Promise<Outcome> {
+/** One run on the ports of `slot`, with a fresh backend; its output is printed whole when it ends. */
+async function runFile(run: Run, slot: number, live: boolean): Promise<Outcome> {
   const started = Date.now();
   const backend = await startDevBackend(BACKEND_PORT + slot);
   const webPort = WEB_PORT + slot;
@@ -51,13 +59,14 @@ async function runFile(file: string, slot: number, live: boolean): Promise<Outco
   const output: Buffer[] = [];
   // The servers live in this process, so the tests run in a child that does not block it.
   const code = await new Promise<number>((done) => {
-    const child = spawn('node', ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
+    const child = spawn('node', ['--import', 'tsx', '--test', '--test-reporter=spec', run.file], {
       stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
         E2E_BACKEND_URL: backend.url,
         E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
         E2E_API_TIMEOUT_MS: API_TIMEOUT_MS,
+        ...(run.part && { E2E_SHARD: run.part }),
       },
     });
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
@@ -69,10 +78,10 @@ async function runFile(file: string, slot: number, live: boolean): Promise<Outco
   await new Promise((closed) => web.close(closed));
   const seconds = Math.round((Date.now() - started) / 1000);
   if (!live) {
-    process.stdout.write(`\n== ${file} (${code === 0 ? 'passed' : 'FAILED'}, ${seconds} s)\n`);
+    process.stdout.write(`\n== ${named(run)} (${code === 0 ? 'passed' : 'FAILED'}, ${seconds} s)\n`);
     process.stdout.write(Buffer.concat(output));
   }
-  return { file, code, seconds };
+  return { ...run, code, seconds };
 }
 
 async function main() {
@@ -87,22 +96,26 @@ async function main() {
   )
     // The longest files first (their size stands for their time), so that no long one starts last.
     .sort((a, b) => statSync(b).size - statSync(a).size);
-  const lanes = Math.min(CONCURRENCY, files.length);
+  const runs: Run[] = files.flatMap((file) =>
+    PARTS[file] ? Array.from({ length: PARTS[file] }, (_, i) => ({ file, part: `${i}/${PARTS[file]}` })) : [{ file }],
+  );
+  const lanes = Math.min(CONCURRENCY, runs.length);
   const live = lanes === 1;
-  console.log(`browser tests: ${files.length} files, ${lanes} at a time`);
-  const queue = [...files];
+  console.log(`browser tests: ${files.length} files in ${runs.length} runs, ${lanes} at a time`);
+  const queue = [...runs];
   const outcomes: Outcome[] = [];
   await Promise.all(
     Array.from({ length: lanes }, async (_, slot) => {
-      for (let file = queue.shift(); file; file = queue.shift()) {
-        if (!live) console.log(`started ${file}`);
-        outcomes.push(await runFile(file, slot, live));
+      for (let run = queue.shift(); run; run = queue.shift()) {
+        if (!live) console.log(`started ${named(run)}`);
+        outcomes.push(await runFile(run, slot, live));
       }
     }),
   );
-  console.log('\n== browser test files');
-  for (const { file, code, seconds } of outcomes)
-    console.log(`${code === 0 ? 'passed' : 'FAILED'}  ${seconds} s  ${file}`);
+  console.log('\n== browser test runs');
+  for (const outcome of outcomes) {
+    console.log(`${outcome.code === 0 ? 'passed' : 'FAILED'}  ${outcome.seconds} s  ${named(outcome)}`);
+  }
   process.exit(outcomes.every((o) => o.code === 0) ? 0 : 1);
 }
 

@@ -13,6 +13,9 @@ async function balance(session: Session, walletId: number): Promise<string> {
   return (await api<{ data: Wallet }>(session, '/wallet/getWallet', { wallet_id: walletId })).data.credits_count;
 }
 
+/** The footer's first tab, there while the footer shows. */
+const footerTab = (page: Page) => page.getByRole('tab', { name: 'HOME', exact: true });
+
 /** From the home screen, at the wash: "Spală" opens the business, whose free tile opens the box. */
 async function openBox(page: Page, tile: string) {
   await page.getByRole('button', { name: 'Spală', exact: true }).click();
@@ -137,6 +140,24 @@ describe('the road of one wash', () => {
     await screenshot(page, 'washflow-10-promotions');
     await page.getByRole('button', { name: 'Reducere de iarnă' }).click();
     await page.getByText('Alege boxa').waitFor();
+    await footerTab(page).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  test('"Schimbă boxa" under a box that does not respond returns to the one business screen, without footer', async () => {
+    const session = await control.login(1);
+    const { context, page } = await openApp(browser(), { geolocation: AT_UNIRII, session });
+    await page.getByText('Quro Unirii').waitFor();
+    await openBox(page, 'Boxa 5');
+    await footerTab(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '1 jeton', exact: true }).click();
+    await payFromPersonalWallet(page, 'Boxa nu raspunde');
+    await page.getByRole('button', { name: 'Schimbă boxa' }).click();
+    await page.getByText('Alege boxa').waitFor();
+    await footerTab(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Înapoi' }).click();
+    await page.getByRole('button', { name: 'Spală', exact: true }).waitFor();
+    await footerTab(page).waitFor();
     await context.close();
   });
 });

@@ -5,6 +5,9 @@ export const API_URL: string = getEnvDetails().apiUrl;
 
 const PRODUCT_SITE_URL = process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? '';
 
+/** The domain of the placeholder address the backend gives guest accounts (the backend chooses it). */
+export const GUEST_EMAIL_DOMAIN = process.env.EXPO_PUBLIC_GUEST_EMAIL_DOMAIN || 'guest.quro.local';
+
 export const GDPR_URL = `${PRODUCT_SITE_URL}/terms-and-conditions/`;
 export const PRIVACY_POLICY_URL = `${PRODUCT_SITE_URL}/privacy-policy/`;
 

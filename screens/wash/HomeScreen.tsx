@@ -11,7 +11,6 @@ import { navigate } from '../../core/navigation/navigationRef';
 import { PermissionsContext } from '../../core/permissions/PermissionsContext';
 import { ensureGuestAsync } from '../../core/startup/ensureGuestAsync';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import { setFooterVisible } from '../../core/store/slices/appSettings';
 import { recheckUserAsync } from '../../core/store/slices/auth';
 import { setFocusedPage } from '../../core/store/slices/general';
 import { setSelectedWallet } from '../../core/store/slices/wallet';
@@ -55,9 +54,10 @@ export function HomeScreen() {
   const [walletLoading, setWalletLoading] = useState(false);
   const registered = !!user && !user.is_guest;
 
+  // The footer follows the route (shown here): this screen stays mounted under the others, so a user
+  // change must not turn it on over them.
   useEffect(() => {
     if (!user) void dispatch(ensureGuestAsync());
-    dispatch(setFooterVisible(true));
   }, [user, dispatch]);
 
   useFocusEffect(

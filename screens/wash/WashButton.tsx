@@ -5,7 +5,6 @@ import { navigate } from '../../core/navigation/navigationRef';
 import { preloadLaterCode } from '../../core/preloadLaterCode';
 import { PermissionsContext } from '../../core/permissions/PermissionsContext';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { setFooterVisible } from '../../core/store/slices/appSettings';
 import { getNearestBusinessForUserAsync } from '../../core/store/slices/business';
 import { setRefreshNearestBusinesses } from '../../core/store/slices/general';
 import { Text } from '../../core/theme/Text';
@@ -53,10 +52,6 @@ export function WashButton() {
       searchFailed.current = settled.payload === false;
     });
   };
-
-  useEffect(() => {
-    dispatch(setFooterVisible(true));
-  }, [dispatch]);
 
   useEffect(() => {
     if (located && user) {

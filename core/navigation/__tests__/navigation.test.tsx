@@ -5,6 +5,8 @@ import { logScreen } from '../../services/analytics';
 import { makeStore } from '../../store';
 import { setFooterVisible } from '../../store/slices/appSettings';
 import { setLastKnownLocation, setUser } from '../../store/slices/auth';
+import { setNearestBusiness } from '../../store/slices/business';
+import type { User } from '../../api/types';
 import { navigateByName } from '../navigateByName';
 import { navigate, navigationRef } from '../navigationRef';
 import { createRouteChangeHandlers } from '../routeChange';
@@ -12,8 +14,10 @@ import { ROOT_ROUTES, USER_ROUTES } from '../routes';
 
 jest.mock('../../startup/AppFirstLogic', () => ({ AppFirstLogic: ({ children }: { children: unknown }) => children }));
 jest.mock('../../services/analytics', () => ({ logScreen: jest.fn(async () => undefined) }));
+// Granted but never read: a refusal would send the poll to the permission screen at a moment of its own,
+// in the middle of the moves under test.
 jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getCurrentPositionAsync: jest.fn(),
   Accuracy: { BestForNavigation: 6 },
 }));
@@ -48,6 +52,26 @@ describe('the footer flag and the screen views follow the route', () => {
       expect([what, store.getState().appSettings.footerVisible]).toEqual([what, footer]);
       expect([what, jest.mocked(logScreen).mock.calls]).toEqual([what, logged ? [[logged]] : []]);
     }
+  });
+
+  const registered = { id: 1, is_guest: false, email_verified_at: '2026-12-01T10:00:00.000Z' };
+  test.each<[string, User, [string, object?][]]>([
+    ['from the home screen', registered, []],
+    ['from a promotion card', registered, [['PromoScreen']]],
+    ['after a refund request', registered, [['BoxProblemScreen', { boxId: 1, businessId: 1 }]]],
+    ['for a guest who signs in while it shows', { ...registered, is_guest: true }, []],
+  ])('the business screen at the wash has no footer %s', async (_, user, before) => {
+    const { store } = await renderNavigation((s) => {
+      s.dispatch(setUser(user));
+      s.dispatch(setLastKnownLocation({ latitude: 44.4268, longitude: 26.1025 }));
+      s.dispatch(setNearestBusiness({ id: 1, name: 'Quro Unirii', company: { id: 1, register_number: 'J40/1' } }));
+    });
+    for (const [name, params] of before) await step(() => navigate(name, params));
+    await step(() => navigate('BusinessScreen'));
+    await step(() => store.dispatch(setUser(registered)));
+    expect(await screen.findByText('Alege boxa')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('BusinessScreen');
+    expect(store.getState().appSettings.footerVisible).toBe(false);
   });
 
   // A start that navigates while the container mounts: the container's first route is that one.
