@@ -228,13 +228,8 @@ const steps: Step[] = [
     // The card keeps what it had (here nothing), and "Spală" does nothing.
     stays: 'Ești departe de spălătoriile partenere',
     quiet: true,
-    // The phone's next position, a few metres on, searches again.
-    goOn: async (app) => {
-      await tap(app.page, 'Spală');
-      await see(app.page, 'Ești departe de spălătoriile partenere');
-      await app.context.setGeolocation(NEAR_UNIRII);
-      await road.business(app);
-    },
+    // The next poll tick searches again, at the same position.
+    goOn: road.business,
     handled: { '/business/getNearestBusiness': 1 },
   },
   {
