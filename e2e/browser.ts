@@ -34,6 +34,8 @@ export type AppOptions = {
   storage?: Record<string, string | null>;
   /** Addresses that cannot be fetched, as if the network were down for them, until the test unroutes them. */
   unreachable?: string[];
+  /** The phone's screen size; 390 x 844 unless given. */
+  viewport?: { width: number; height: number };
 };
 
 /**
@@ -86,7 +88,10 @@ export async function openApp(
   browser: Browser,
   options: AppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(phoneContext(options.geolocation, options.permissions));
+  const context = await browser.newContext({
+    ...phoneContext(options.geolocation, options.permissions),
+    ...(options.viewport && { viewport: options.viewport }),
+  });
   if (options.storage) await context.addInitScript(seedStorage, options.storage);
   if (options.session) await context.addInitScript(seedAuth, options.session);
   for (const address of options.unreachable ?? []) {
