@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { AT_UNIRII, browserForTests, control, openApp, screenshot } from './browser';
+import { openBox, payFromPersonalWallet } from './washRoad';
 
 const browser = browserForTests();
 
@@ -52,26 +53,6 @@ async function assertIllustrationsFit(page: Page, what: string) {
   }
 }
 
-async function openBoxAndPay(page: Page, tile: string, tokens: string, next: string) {
-  await page.getByRole('button', { name: 'Spală', exact: true }).click();
-  await page.getByText('Alege boxa').waitFor();
-  await page.getByRole('button', { name: `${tile}, Liber` }).click();
-  await page.getByRole('button', { name: tokens, exact: true }).click();
-  await pay(page, next);
-}
-
-/** "Continuă", and the personal wallet when the sheet of wallets asks for one. */
-async function pay(page: Page, next: string) {
-  await page.getByRole('button', { name: 'Continuă' }).click();
-  const sheet = page.getByText('Alege portofelul din care platesti');
-  await sheet
-    .or(page.getByText(next, { exact: true }))
-    .first()
-    .waitFor({ timeout: 15000 });
-  if (await sheet.isVisible()) await page.getByText('Portofel personal', { exact: true }).click();
-  await page.getByText(next, { exact: true }).waitFor({ timeout: 15000 });
-}
-
 describe('the wash views on phones of every size', () => {
   for (const size of PHONES) {
     for (const theme of THEMES) {
@@ -79,7 +60,13 @@ describe('the wash views on phones of every size', () => {
       test(`${name}: thanks and a box that does not respond, nothing under the pinned buttons`, async () => {
         const { context, page } = await phone(size, theme);
         await screenshot(page, `layouts-${size.width}-${theme}-1-home`);
-        await openBoxAndPay(page, 'Boxa 1', 'Spălare rapidă', 'Cum a fost experiența de spălare.');
+        await openBox(page, 'Boxa 1');
+        await page.getByRole('button', { name: 'Spălare rapidă' }).click();
+        await payFromPersonalWallet(
+          page,
+          'Cum a fost experiența de spălare.',
+          `layouts-${size.width}-${theme}-wallets`,
+        );
         await page.getByRole('button', { name: 'Trimite feedback' }).click();
         await page.getByText('Mulțumim pentru sprijin!').waitFor();
         await page.waitForTimeout(300);
@@ -97,7 +84,7 @@ describe('the wash views on phones of every size', () => {
         await page.getByText('Alege boxa').waitFor();
         await page.getByRole('button', { name: 'Boxa 5, Liber' }).click();
         await page.getByRole('button', { name: '1 jeton', exact: true }).click();
-        await pay(page, 'Boxa nu raspunde');
+        await payFromPersonalWallet(page, 'Boxa nu raspunde');
         await page.waitForTimeout(300);
         await screenshot(page, `layouts-${size.width}-${theme}-3-not-responding`);
         const retry = page.getByRole('button', { name: 'Reincearcă' });

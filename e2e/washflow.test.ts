@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { api, AT_UNIRII, browserForTests, control, openApp, screenshot, type Session } from './browser';
+import { openBox, payFromPersonalWallet } from './washRoad';
 
 const browser = browserForTests();
 
@@ -15,35 +16,6 @@ async function balance(session: Session, walletId: number): Promise<string> {
 
 /** The footer's first tab, there while the footer shows. */
 const footerTab = (page: Page) => page.getByRole('tab', { name: 'HOME', exact: true });
-
-/** From the home screen, at the wash: "Spală" opens the business, whose free tile opens the box. */
-async function openBox(page: Page, tile: string) {
-  await page.getByRole('button', { name: 'Spală', exact: true }).click();
-  await page.getByText('Alege boxa').waitFor();
-  await page.getByRole('button', { name: `${tile}, Liber` }).click();
-}
-
-/**
- * Pays from the personal wallet: "Continuă" takes a selected wallet that is the user's only one at once,
- * and otherwise opens the sheet of wallets.
- */
-async function payFromPersonalWallet(page: Page, next: string, sheetShot?: string) {
-  await page.getByRole('button', { name: 'Continuă' }).click();
-  const sheet = page.getByText('Alege portofelul din care platesti');
-  await sheet
-    .or(page.getByText(next, { exact: true }))
-    .first()
-    .waitFor({ timeout: 15000 });
-  if (await sheet.isVisible()) {
-    if (sheetShot) {
-      await page.getByText('Birou', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, sheetShot);
-    }
-    await page.getByText('Portofel personal', { exact: true }).click();
-  }
-  await page.getByText(next, { exact: true }).waitFor({ timeout: 15000 });
-}
 
 describe('the road of one wash', () => {
   test('pay two tokens under the promotion, count down, like it; then a box that does not respond', async () => {
