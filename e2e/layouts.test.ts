@@ -60,6 +60,20 @@ describe('the wash views on phones of every size', () => {
       test(`${name}: thanks and a box that does not respond, nothing under the pinned buttons`, async () => {
         const { context, page } = await phone(size, theme);
         await screenshot(page, `layouts-${size.width}-${theme}-1-home`);
+        // The page speaks Romanian, and every text, the footer's labels too, is drawn in the app's font.
+        assert.equal(await page.evaluate(() => document.documentElement.lang), 'ro');
+        const fonts = await page.locator('[dir="auto"]').evaluateAll((texts) => [
+          ...new Set(
+            texts
+              // Words, not the glyphs of the icon fonts.
+              .filter((text) => /\p{L}{2}/u.test(text.textContent ?? ''))
+              .map((text) => getComputedStyle(text).fontFamily),
+          ),
+        ]);
+        assert.deepEqual(
+          fonts.filter((font) => !font.startsWith('NotoSans')),
+          [],
+        );
         await openBox(page, 'Boxa 1');
         await page.getByRole('button', { name: 'Spălare rapidă' }).click();
         await payFromPersonalWallet(
