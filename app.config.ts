@@ -83,7 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           .map((id) => ({ SKAdNetworkIdentifier: id })),
       },
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', lang: 'ro' },
     plugins: [
       ['expo-location', { locationWhenInUsePermission: 'Allow Quro to use your location.' }],
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],

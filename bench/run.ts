@@ -1,5 +1,6 @@
 // `npm run bench [-- --quick] [--report]`: builds the app and its bare baseline, measures both in the same run,
-// prints the table, writes bench/results.json and fails when a budget is exceeded.
+// prints the table, writes bench/results.json and fails when a budget is exceeded (the quick run: a budget that
+// the machine's load cannot move; it shows the times with their verdicts).
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -113,9 +114,9 @@ async function measureRestoreAlone(): Promise<Figure[]> {
 function finish(figures: Figure[]) {
   figures.sort((a, b) => a.item.localeCompare(b.item));
   markKnownBreaches(figures, KNOWN_BREACHES);
-  printTable(figures);
+  printTable(figures, mode);
   writeResults(RESULTS, mode, figures, { cpuThrottle: CPU_THROTTLE, runs });
-  const failed = breaches(figures);
+  const failed = breaches(figures, mode);
   if (failed.length) {
     console.error(`over budget: ${failed.map((f) => `${f.item} ${f.measure}`).join('; ')}`);
     if (!reportOnly) process.exit(1);

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useEffect, useState } from 'react';
 import { GestureRoot } from './GestureRoot';
 import { Provider } from 'react-redux';
@@ -7,13 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { configInterceptor } from './api/configInterceptor';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Navigation } from './navigation/Navigation';
+import { quietNavigationState } from './navigation/quietNavigationState';
 import { initErrorReporting } from './services/errorReporting';
 import { useCachedResources } from './startup/useCachedResources';
 import { persistor, store } from './store';
 import { logoutAsync } from './store/slices/auth';
 
-// Route parameters carry callbacks, so the navigation state is not serialisable by design.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+quietNavigationState();
 initErrorReporting();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 configInterceptor(store, logoutAsync);

@@ -36,7 +36,18 @@ export type AppOptions = {
   unreachable?: string[];
   /** The phone's time zone, Bucharest unless a test says otherwise. */
   timezoneId?: string;
+  /** The phone's screen size; 390 x 844 unless given. */
+  viewport?: { width: number; height: number };
 };
+
+/**
+ * This run's part of a long table of cases: the runner may run one file as several parts side by side
+ * (E2E_SHARD "i/n": every n-th case from the i-th), each against a backend of its own. All of them without it.
+ */
+export function shard<T>(cases: T[]): T[] {
+  const [part, parts] = (process.env.E2E_SHARD ?? '0/1').split('/').map(Number);
+  return cases.filter((_, index) => index % parts === part);
+}
 
 /** Standing at Quro Unirii, the seeded partner wash with a box in every status. */
 export const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
@@ -80,7 +91,10 @@ export async function openApp(
   browser: Browser,
   options: AppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(phoneContext(options.geolocation, options.permissions, options.timezoneId));
+  const context = await browser.newContext({
+    ...phoneContext(options.geolocation, options.permissions, options.timezoneId),
+    ...(options.viewport && { viewport: options.viewport }),
+  });
   if (options.storage) await context.addInitScript(seedStorage, options.storage);
   if (options.session) await context.addInitScript(seedAuth, options.session);
   for (const address of options.unreachable ?? []) {

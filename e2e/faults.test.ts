@@ -17,6 +17,7 @@ import {
   navigateFromScreen,
   openApp,
   screenshot,
+  shard,
   type Session,
 } from './browser';
 
@@ -347,13 +348,8 @@ const steps: Step[] = [
     // The card keeps what it had (here nothing), and "Spală" does nothing.
     stays: 'Ești departe de spălătoriile partenere',
     quiet: true,
-    // The phone's next position, a few metres on, searches again.
-    goOn: async (app) => {
-      await tap(app.page, 'Spală');
-      await see(app.page, 'Ești departe de spălătoriile partenere');
-      await app.context.setGeolocation(NEAR_UNIRII);
-      await road.business(app);
-    },
+    // The next poll tick searches again, at the same position.
+    goOn: road.business,
     handled: { '/business/getNearestBusiness': 1 },
   },
   {
@@ -1121,7 +1117,9 @@ const cases: Case[] = [
 ];
 
 // E2E_CASES narrows the run to the cases whose names match it, while working on one.
-const chosen = process.env.E2E_CASES ? cases.filter((c) => new RegExp(process.env.E2E_CASES!).test(c.name)) : cases;
+const chosen = shard(
+  process.env.E2E_CASES ? cases.filter((c) => new RegExp(process.env.E2E_CASES!).test(c.name)) : cases,
+);
 
 describe('faults and bad input', () => {
   for (const c of chosen) {

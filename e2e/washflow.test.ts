@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { api, AT_UNIRII, browserForTests, control, openApp, screenshot, type Session } from './browser';
+import { openBox, payFromPersonalWallet } from './washRoad';
 
 const browser = browserForTests();
 
@@ -13,34 +14,8 @@ async function balance(session: Session, walletId: number): Promise<string> {
   return (await api<{ data: Wallet }>(session, '/wallet/getWallet', { wallet_id: walletId })).data.credits_count;
 }
 
-/** From the home screen, at the wash: "Spală" opens the business, whose free tile opens the box. */
-async function openBox(page: Page, tile: string) {
-  await page.getByRole('button', { name: 'Spală', exact: true }).click();
-  await page.getByText('Alege boxa').waitFor();
-  await page.getByRole('button', { name: `${tile}, Liber` }).click();
-}
-
-/**
- * Pays from the personal wallet: "Continuă" takes a selected wallet that is the user's only one at once,
- * and otherwise opens the sheet of wallets.
- */
-async function payFromPersonalWallet(page: Page, next: string, sheetShot?: string) {
-  await page.getByRole('button', { name: 'Continuă' }).click();
-  const sheet = page.getByText('Alege portofelul din care platesti');
-  await sheet
-    .or(page.getByText(next, { exact: true }))
-    .first()
-    .waitFor({ timeout: 15000 });
-  if (await sheet.isVisible()) {
-    if (sheetShot) {
-      await page.getByText('Birou', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, sheetShot);
-    }
-    await page.getByText('Portofel personal', { exact: true }).click();
-  }
-  await page.getByText(next, { exact: true }).waitFor({ timeout: 15000 });
-}
+/** The footer's first tab, there while the footer shows. */
+const footerTab = (page: Page) => page.getByRole('tab', { name: 'HOME', exact: true });
 
 describe('the road of one wash', () => {
   test('pay two tokens under the promotion, count down, like it; then a box that does not respond', async () => {
@@ -137,6 +112,24 @@ describe('the road of one wash', () => {
     await screenshot(page, 'washflow-10-promotions');
     await page.getByRole('button', { name: 'Reducere de iarnă' }).click();
     await page.getByText('Alege boxa').waitFor();
+    await footerTab(page).waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  test('"Schimbă boxa" under a box that does not respond returns to the one business screen, without footer', async () => {
+    const session = await control.login(1);
+    const { context, page } = await openApp(browser(), { geolocation: AT_UNIRII, session });
+    await page.getByText('Quro Unirii').waitFor();
+    await openBox(page, 'Boxa 5');
+    await footerTab(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '1 jeton', exact: true }).click();
+    await payFromPersonalWallet(page, 'Boxa nu raspunde');
+    await page.getByRole('button', { name: 'Schimbă boxa' }).click();
+    await page.getByText('Alege boxa').waitFor();
+    await footerTab(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Înapoi' }).click();
+    await page.getByRole('button', { name: 'Spală', exact: true }).waitFor();
+    await footerTab(page).waitFor();
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
 // Serves the exported web build, falling back to index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -17,14 +17,30 @@ const TYPES = {
   '.lottie': 'application/zip',
 };
 
-export function serveWeb(root, port, host = '127.0.0.1') {
+/**
+ * Serves the build at `root` on `port`. `replace` ({ from, to }) swaps one text for another in its scripts and
+ * pages as they are served, so that one build can be served to several backends (the browser tests).
+ * @param {string} root
+ * @param {number} port
+ * @param {string} [host]
+ * @param {{ from: string, to: string }} [replace]
+ */
+export function serveWeb(root, port, host = '127.0.0.1', replace) {
   const base = resolve(root);
+  const replaced = new Map();
+  const body = (file) => {
+    if (!replace || !['.js', '.html'].includes(extname(file))) return undefined;
+    if (!replaced.has(file)) replaced.set(file, readFileSync(file, 'utf8').replaceAll(replace.from, replace.to));
+    return replaced.get(file);
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const text = body(file);
+    if (text === undefined) createReadStream(file).pipe(res);
+    else res.end(text);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }

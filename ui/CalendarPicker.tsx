@@ -84,6 +84,7 @@ export function CalendarPicker({
         ) : null}
         {mode === 'single' ? (
           <DatePickerModal
+            {...ROMANIAN_INPUTS}
             locale="ro"
             mode="single"
             visible={visible}
@@ -97,6 +98,9 @@ export function CalendarPicker({
           />
         ) : (
           <DatePickerModal
+            {...ROMANIAN_INPUTS}
+            startLabel="Început"
+            endLabel="Sfârșit"
             locale="ro"
             mode="range"
             visible={visible}
@@ -114,6 +118,9 @@ export function CalendarPicker({
     </ThemeProvider>
   );
 }
+
+// The typed-date fields: the library's format hint is English and sits in the label; it goes to the empty field.
+const ROMANIAN_INPUTS = { withDateFormatInLabel: false, placeholder: 'ZZ.LL.AAAA' } as const;
 
 const styles = StyleSheet.create({
   box: { paddingRight: 40 },

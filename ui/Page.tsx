@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -47,9 +47,33 @@ export function Page({
   const refresh = useLatest(onPullToRefresh);
 
   const hasBottom = bottom !== undefined && bottom !== null;
+  // Content taller than the room above the bottom slot (a small phone) would scroll under it: the slot then
+  // follows the content at the end of the scroll instead, so it never covers what must be read or pressed.
+  // The sizes are kept all along, as the slot may come later than the content's last change of size.
+  const sized = hasBottom && scrollEnabled;
+  const sizes = useRef({ content: 0, view: 0 });
+  const [inFlow, setInFlow] = useState(false);
+  const place = useLatest(() => {
+    const { content, view } = sizes.current;
+    if (!sized || !view) return;
+    // In the flow the content holds the slot and its room under it; the view the room the slot left.
+    setInFlow((now) => (now ? content + insets.bottom > view : content > view));
+  });
+  useEffect(() => place.current(), [sized, place]);
+  const measured: ScrollViewProps = {
+    onContentSizeChange: (_, content) => {
+      sizes.current.content = content;
+      place.current();
+    },
+    onLayout: (event) => {
+      sizes.current.view = event.nativeEvent.layout.height;
+      place.current();
+    },
+  };
+  const pinned = hasBottom && !(sized && inFlow);
   // Room at the start for the status bar (a top slot takes it itself) and at the end for the bottom slot.
   const startRoom: ViewStyle = { paddingTop: top ? 0 : insets.top };
-  const endRoom: ViewStyle = { marginBottom: hasBottom ? bottomHeight + insets.bottom : 0 };
+  const endRoom: ViewStyle = { marginBottom: pinned ? bottomHeight + insets.bottom : 0 };
   const onBottomLayout = (event: LayoutChangeEvent) => setBottomHeight(event.nativeEvent.layout.height);
 
   return (
@@ -66,14 +90,16 @@ export function Page({
           }
           // The browser ignores keyboardDismissMode; a drag that starts there hides the keyboard too.
           onScrollBeginDrag={Keyboard.dismiss}
+          {...measured}
           {...scrollProps}
         >
           {children}
+          {hasBottom && !pinned ? <View style={{ paddingBottom: insets.bottom }}>{bottom}</View> : null}
         </ScrollView>
       ) : (
         <View style={[styles.fill, startRoom, endRoom, contentContainerStyle]}>{children}</View>
       )}
-      {hasBottom ? (
+      {pinned ? (
         <View style={[styles.bottom, { bottom: insets.bottom }]} onLayout={onBottomLayout}>
           {bottom}
         </View>

@@ -39,6 +39,8 @@ export function SelectItem<T extends object>({
 }: Props<T>) {
   const theme = useTheme();
   if (!item) return null;
+  // Rows are tinted against the sheet: darker on the light one, lighter on the dark one.
+  const tint = theme === themeTokens.dark ? themeTokens.pallete.white : themeTokens.pallete.black;
   const highlighted = !!selected && optionField(selected, keyValue) === optionField(item, keyValue);
   const picture = optionField(item, 'image');
   const title = optionText(item, keyName);
@@ -56,7 +58,7 @@ export function SelectItem<T extends object>({
       onPress={press}
       style={[
         styles.row,
-        { backgroundColor: highlighted ? themeTokens.pallete.black.main24 : themeTokens.pallete.black.main8 },
+        { backgroundColor: highlighted ? tint.main24 : tint.main8 },
         isFinalItem && finalItemProps?.container,
       ]}
     >

@@ -22,6 +22,11 @@ export type Figure = {
   data?: Record<string, unknown>;
   /** Why this budget cannot be met: its breach is shown but does not fail the run. */
   knownBreach?: string;
+  /**
+   * A time, which moves with the machine's load: enforced by the full run (made on a quiet machine), shown
+   * with its verdict but not enforced by the quick one, which CI runs on machines busy with other work.
+   */
+  timing?: true;
 };
 
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -32,7 +37,7 @@ export const times = (ratio: number) => `${ratio.toFixed(2)}x`;
 
 const COLUMNS: (keyof Figure)[] = ['item', 'measure', 'app', 'baseline', 'result', 'budget', 'verdict'];
 
-export function printTable(figures: Figure[]): void {
+export function printTable(figures: Figure[], mode: Mode): void {
   const rows = [COLUMNS.map(String), ...figures.map((f) => COLUMNS.map((c) => String(f[c] ?? '')))];
   const widths = COLUMNS.map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((cell, i) => cell.padEnd(widths[i])).join('  ');
@@ -42,6 +47,11 @@ export function printTable(figures: Figure[]): void {
   for (const f of figures.filter((f) => f.note)) console.log(`${f.item} ${f.measure}: ${f.note}`);
   for (const f of figures.filter((f) => f.knownBreach)) {
     console.log(`${f.item} ${f.measure}: over budget, known and not enforced: ${f.knownBreach}`);
+  }
+  if (mode === 'quick') {
+    for (const f of figures.filter((f) => f.timing && f.verdict === 'fail' && !f.knownBreach)) {
+      console.log(`${f.item} ${f.measure}: over budget, a time: not enforced by the quick run (the full run does)`);
+    }
   }
 }
 
@@ -59,4 +69,6 @@ export function markKnownBreaches(figures: Figure[], known: { item: string; meas
   }
 }
 
-export const breaches = (figures: Figure[]) => figures.filter((f) => f.verdict === 'fail' && !f.knownBreach);
+/** The breaches that fail the run: in the quick run, only of budgets that the machine's load cannot move. */
+export const breaches = (figures: Figure[], mode: Mode) =>
+  figures.filter((f) => f.verdict === 'fail' && !f.knownBreach && !(mode === 'quick' && f.timing));

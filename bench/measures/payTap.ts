@@ -125,6 +125,7 @@ export async function measurePayTap(browser: Browser, urls: Urls, runs: number):
     result: added(extra),
     budget: `<= +${BUDGETS.payTapExtraMs.toFixed(1)} ms (a frame)`,
     verdict: extra <= BUDGETS.payTapExtraMs ? 'pass' : 'fail',
+    timing: true,
     note:
       `baseline: a bare button in the same page whose click sends a request; ` +
       `from the click event on: ${ms(afterClick.app)} vs ${ms(afterClick.bare)}`,

@@ -87,6 +87,7 @@ export async function measureRestore(
     result: added(extra),
     budget: `<= +${BUDGETS.restoreExtraMs} ms`,
     verdict: extra <= BUDGETS.restoreExtraMs ? 'pass' : 'fail',
+    timing: true,
     note:
       `${(chars / 1024).toFixed(0)} K characters stored; reads and parsing, apart from loading the store; ` +
       `the write-back it sets off adds ${added(writeBack.large - writeBack.empty)}, ` +

@@ -49,6 +49,7 @@ export async function measureStartup(browser: Browser, variants: StartupVariants
       budget: `<= ${times(BUDGETS.startupRatio)}`,
       verdict: ratio <= BUDGETS.startupRatio ? 'pass' : 'fail',
       data: { runs, landmark: HOME_READY, medians, ratio, loads },
+      timing: true,
     },
     {
       item: '4',

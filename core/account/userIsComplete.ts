@@ -57,6 +57,6 @@ export function userIsComplete({ user, isFromLoginFlux = false, isFinalStep = fa
   }
 
   if (isFromLoginFlux && isFinalStep) navigate('SuccesScreen', { step: 3 });
-  else if (initialPage) navigateByName(initialPage);
+  else if (initialPage) navigateByName(initialPage, user);
   else navigate('HomeScreen');
 }

@@ -13,6 +13,8 @@ export const TIMEOUT_MESSAGE = 'Serverul nu a răspuns la timp. Vă rugăm verif
 // Error values of requests that may have been carried out although no readable answer came back. Kept
 // apart from the value itself, so that the error value keeps its shape.
 const unansweredValues = new WeakSet<ApiError>();
+// Error values of requests refused with 401: the session they carried is over at the backend.
+const sessionEndedValues = new WeakSet<ApiError>();
 
 export const ApiResponse = {
   success<T>(body: T): T {
@@ -30,7 +32,9 @@ export const ApiResponse = {
     }
     // The caller's banner for a 401 says what the expired-session banner says, in the app's language.
     if (isAxiosError(failure) && failure.response?.status === 401) {
-      return { error: true, message: SESSION_EXPIRED_MESSAGE };
+      const value: ApiError = { error: true, message: SESSION_EXPIRED_MESSAGE };
+      sessionEndedValues.add(value);
+      return value;
     }
     // An answer that never came: the HTTP layer's text would be English and name milliseconds.
     if (isAxiosError(failure) && failure.code === AxiosError.ETIMEDOUT) {
@@ -62,4 +66,9 @@ export function isApiError(result: unknown): result is ApiError {
  */
 export function isUnanswered(result: unknown): boolean {
   return typeof result === 'object' && result !== null && unansweredValues.has(result as ApiError);
+}
+
+/** True for the error value of a request refused because its session is over (a 401). */
+export function isSessionEnded(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && sessionEndedValues.has(result as ApiError);
 }

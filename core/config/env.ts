@@ -8,12 +8,12 @@ export const API_URL: string = getEnvDetails().apiUrl;
 
 const PRODUCT_SITE_URL = process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? '';
 
+/** The domain of the placeholder address the backend gives guest accounts (the backend chooses it). */
+export const GUEST_EMAIL_DOMAIN = process.env.EXPO_PUBLIC_GUEST_EMAIL_DOMAIN || 'guest.quro.local';
+
 export const GDPR_URL = `${PRODUCT_SITE_URL}/terms-and-conditions/`;
 export const PRIVACY_POLICY_URL = `${PRODUCT_SITE_URL}/privacy-policy/`;
 export const FAQ_URL = `${PRODUCT_SITE_URL}/faqs`;
-
-/** The domain of the placeholder address the backend gives a guest: such an address is no address. */
-export const GUEST_EMAIL_DOMAIN = process.env.EXPO_PUBLIC_GUEST_EMAIL_DOMAIN || 'guest.quro.local';
 
 /** The picture on the update card; without one the app's logo stands there. */
 export const UPDATE_PICTURE_URL = process.env.EXPO_PUBLIC_UPDATE_PICTURE_URL ?? '';

@@ -22,7 +22,10 @@ function openNotifications(): void {
 export function doNotificationAction(actions: NotificationAction[], dispatch: AppDispatch): void {
   for (const action of actions) {
     if (action.type === 'refetch_wallets') void dispatch(getWalletAsync(undefined));
-    else if (action.type === 'navigate_to' && action.value) navigateByName(action.value);
+    else if (action.type === 'navigate_to' && action.value) {
+      const route = action.value;
+      void dispatch((_, getState) => navigateByName(route, getState().auth.user));
+    }
   }
 }
 

@@ -1,8 +1,13 @@
-import { Text as RNText, type TextProps } from 'react-native';
+import { StyleSheet, Text as RNText, type TextProps } from 'react-native';
 import { useTheme } from './useTheme';
 
-/** The text primitive: the theme's primary text colour unless the caller's style sets one. */
+/**
+ * The text primitive: the app's font and the theme's primary text colour unless the caller's style sets
+ * them (without a font of its own a text would fall back to the system's).
+ */
 export function Text({ style, ...props }: TextProps) {
   const theme = useTheme();
-  return <RNText {...props} style={[{ color: theme.text.primary }, style]} />;
+  return <RNText {...props} style={[styles.font, { color: theme.text.primary }, style]} />;
 }
+
+const styles = StyleSheet.create({ font: { fontFamily: 'NotoSans-Regular' } });

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
 import AddCreditsImage from '../AddCreditsImage';
 import CreateAccountImage from '../CreateAccountImage';
@@ -35,7 +36,10 @@ describe.each([
 
   test("a caller's margins leave the size alone; a caller's width replaces the default", () => {
     const style = { marginLeft: 60, marginTop: -50 };
-    expect(canvasOf(Picture, { style })).toMatchObject({ width, height, style });
+    const canvas = canvasOf(Picture, { style });
+    expect(canvas).toMatchObject({ width, height });
+    // Never wider than the room it is given: a small screen shrinks it, its proportions kept.
+    expect(StyleSheet.flatten(canvas.style)).toEqual({ ...style, maxWidth: '100%' });
     expect(canvasOf(Picture, { width: 100 })).toMatchObject({ width: 100, height, viewBox });
   });
 });

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { NavigationRouteContext, useIsFocused } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { setFooterVisible } from '../../core/store/slices/appSettings';
 import { setInitialPage } from '../../core/store/slices/general';
@@ -24,9 +24,14 @@ export function AuthGuard({ children, description, image, page }: Props) {
     if (store.getState().general.initialPage) dispatch(setInitialPage(''));
   }, [dispatch, store]);
 
+  // A route whose entry says whether the footer shows (the business screen) keeps that one rule, whatever
+  // road led to it; the guard sets the footer only on a route that leaves it open.
+  const routeFooter = (useContext(NavigationRouteContext)?.params as { footerVisible?: unknown } | undefined)
+    ?.footerVisible;
+  const ownsFooter = typeof routeFooter !== 'boolean';
   useEffect(() => {
-    if (focused) dispatch(setFooterVisible(registered));
-  }, [dispatch, registered, focused]);
+    if (focused && ownsFooter) dispatch(setFooterVisible(registered));
+  }, [dispatch, registered, focused, ownsFooter]);
 
   if (!registered) return <SuggestCreateAccount description={description} image={image} page={page} />;
   return <>{children}</>;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { isApiError } from '../../core/api/ApiResponse';
+import { isApiError, isSessionEnded } from '../../core/api/ApiResponse';
 import { getHistory } from '../../core/api/requests/wallet';
 import type { Transfer } from '../../core/api/types';
 import { useAppStore } from '../../core/store/hooks';
@@ -37,6 +37,12 @@ export function useHistoryPages(period: DateRange, operation: OperationType | nu
     if (filter !== now.filter) return;
     now.asked.delete(number);
     setIsLoading(now.asked.size > 0);
+    // The session ended under the request: the rows were the previous user's, and the new guest has none.
+    if (isSessionEnded(answer)) {
+      now.more = false;
+      setRows([]);
+      return;
+    }
     if (isApiError(answer)) {
       now.failed = true;
       setFailedPage(number);

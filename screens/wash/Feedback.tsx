@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isApiError } from '../../core/api/ApiResponse';
 import { sendBusinessFeedback, verifyTransactionStatus } from '../../core/api/requests/box';
 import { showErrorBanner } from '../../core/navigation/banner';
 import { navigate } from '../../core/navigation/navigationRef';
-import type { UserParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setLastTenWashes } from '../../core/store/slices/auth';
 import { themeTokens } from '../../core/theme/themeTokens';
@@ -61,7 +58,6 @@ export function Feedback({
 }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<UserParamList>>();
   const lastTenWashes = useAppSelector((state) => state.auth.lastTenWashes);
   const [boxResponds, setBoxResponds] = useState(!notResponding);
   // One feedback per press, also when a second tap lands before the spinner shows.
@@ -111,7 +107,7 @@ export function Feedback({
       <BoxNotResponding>
         <View style={styles.buttons}>
           <Button onPress={() => setTypeModal('resend')}>Reincearcă</Button>
-          <Button variant="outlined" onPress={() => navigation.replace('BusinessScreen', {})}>
+          <Button variant="outlined" onPress={() => navigate('BusinessScreen')}>
             Schimbă boxa
           </Button>
         </View>

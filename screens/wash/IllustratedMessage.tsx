@@ -29,8 +29,10 @@ export function IllustratedMessage({ image, title, text, centred = false, childr
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
+  // Grows to the screen and with its content, so that a message taller than a small screen scrolls.
+  column: { flexGrow: 1, alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
   centredColumn: { justifyContent: 'center', paddingHorizontal: 24 },
-  image: { marginBottom: 8 },
+  // As wide as the column, so that an illustration wider than a small screen shrinks to it.
+  image: { marginBottom: 8, alignSelf: 'stretch', alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

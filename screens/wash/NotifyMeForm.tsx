@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod/mini';
+import { ownEmail } from '../../core/account/guestEmail';
 import { useAppSelector } from '../../core/store/hooks';
 import { Button } from '../../ui/Button';
 import { InputField } from '../../ui/InputField';
@@ -19,7 +20,7 @@ type Props = {
 
 /** The e-mail field and "Vreau să fiu notificat" of a wash outside the partner network. */
 export function NotifyMeForm({ businessId, onSuccess, insideBottomSheet = false }: Props) {
-  const userEmail = useAppSelector((state) => state.auth.user?.email ?? '');
+  const userEmail = useAppSelector((state) => ownEmail(state.auth.user?.email));
   const [isLoading, setIsLoading] = useState(false);
   const form = useCheckedForm(schema, { email: userEmail });
 

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../core/navigation/navigationRef';
 import { preloadLaterCode } from '../../core/preloadLaterCode';
 import { PermissionsContext } from '../../core/permissions/PermissionsContext';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setFooterVisible } from '../../core/store/slices/appSettings';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getNearestBusinessForUserAsync } from '../../core/store/slices/business';
 import { setRefreshNearestBusinesses } from '../../core/store/slices/general';
 import { Text } from '../../core/theme/Text';
@@ -42,6 +42,8 @@ export function WashButton() {
   const nearestBusiness = useAppSelector((state) => state.business.nearestBusiness);
   const [farShown, setFarShown] = useState(false);
   const searchedFor = useRef<string | null>(null);
+  // The last search got no answer: the next poll tick searches again, whether the position moved or not.
+  const searchFailed = useRef(false);
   const searchOneAtATime = useRef(latestOnly()).current;
   const located = lastKnownLocation?.latitude != null;
 
@@ -50,6 +52,13 @@ export function WashButton() {
   useEffect(() => {
     if (focused) dispatch(setFooterVisible(true));
   }, [dispatch, focused]);
+  const search = (location: { latitude: number; longitude: number }) => {
+    const { latitude, longitude } = location;
+    void searchOneAtATime(async () => {
+      const settled = await dispatch(getNearestBusinessForUserAsync({ location: { latitude, longitude } }));
+      searchFailed.current = settled.payload === false;
+    });
+  };
 
   useEffect(() => {
     if (located && user) {
@@ -58,8 +67,7 @@ export function WashButton() {
       if (refresh) dispatch(setRefreshNearestBusinesses(false));
       else if (searchedFor.current === key) return;
       searchedFor.current = key;
-      const { latitude, longitude } = lastKnownLocation;
-      void searchOneAtATime(() => dispatch(getNearestBusinessForUserAsync({ location: { latitude, longitude } })));
+      search(lastKnownLocation);
     }
     if (!lastKnownLocation && !checkLocation) void getUserLocation?.({ redirect: false });
     // The check-location flag is read as it stands: only a new position, user or refresh request runs this.
@@ -76,6 +84,7 @@ export function WashButton() {
     minutes: LOCATION_POLL_MINUTES,
     runOnMount: true,
     callback: () => {
+      if (user && located && searchFailed.current) search(lastKnownLocation);
       if (user && checkLocation && located) void getUserLocation?.({ redirect: true });
     },
   });

@@ -32,6 +32,17 @@ describe('CalendarPicker', () => {
     expect(getTranslation('ro', 'save')).toBe('Save');
   });
 
+  test('a period not yet chosen reads in Romanian, in the calendar and in the typed fields', () => {
+    renderWithProviders(<CalendarPicker label="Perioada" range={{}} setRange={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Perioada' }));
+    expect(screen.getAllByText('Început').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Start|End/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Introduceți data'));
+    expect(screen.getAllByText('Început').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Sfârșit').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Start|End|DD\.MM|YYYY/)).toBeNull();
+  });
+
   test('in single mode a confirmation hands back only the chosen day', () => {
     const setRange = jest.fn();
     renderWithProviders(

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Header, shorten, SUBTITLE_LENGTH, TITLE_LENGTH } from '../Header';
 import { Page } from '../Page';
@@ -45,5 +45,24 @@ describe('Page', () => {
     );
     expect(screen.getByText('conținut')).toBeTruthy();
     expect(UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  // A view 400 high above its pinned buttons: what the content measures decides where the buttons go.
+  test.each([
+    ['content that fits keeps the buttons pinned', 300, false],
+    ['content taller than the room puts the buttons after it, in the scroll', 600, true],
+  ])('%s', (_, contentHeight, inScroll) => {
+    const { UNSAFE_getByType } = renderWithProviders(
+      <Page bottom={<Text>Inchide</Text>}>
+        <Text>Mulțumim pentru sprijin!</Text>
+      </Page>,
+    );
+    const scroll = UNSAFE_getByType(ScrollView);
+    act(() => {
+      fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 400 } } });
+      fireEvent(scroll, 'contentSizeChange', 320, contentHeight);
+    });
+    expect(within(UNSAFE_getByType(ScrollView)).queryByText('Inchide') !== null).toBe(inScroll);
+    expect(screen.getAllByText('Inchide')).toHaveLength(1);
   });
 });

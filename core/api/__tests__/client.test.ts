@@ -5,6 +5,7 @@ import { apiClient } from '../apiClient';
 import { SERVER_ERROR_MESSAGE, TIMEOUT_MESSAGE } from '../ApiResponse';
 import { configInterceptor } from '../configInterceptor';
 import { post } from '../request';
+import { persistControl } from '../../store/persistControl';
 import { authReducer, logoutAsync, setToken } from '../../store/slices/auth';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -120,6 +121,18 @@ describe('a 401 answer', () => {
     );
     expect(store.getState().auth.token).toBe('');
     expect((await dev.counts())['/user/logout']).toBe(1);
+  });
+
+  test('to a session the backend has already ended: its logout, refused with 401 too, still purges', async () => {
+    const store = configureStore({ reducer: { auth: authReducer } });
+    configInterceptor(store, logoutAsync);
+    store.dispatch(setToken('Bearer ended-at-the-backend'));
+    jest.mocked(persistControl.purge).mockClear();
+    await post('/user/updateSettings');
+    await settle();
+    expect((await dev.counts())['/user/logout']).toBe(1);
+    expect(store.getState().auth.token).toBe('');
+    expect(persistControl.purge).toHaveBeenCalledTimes(1);
   });
 
   test('of an earlier session leaves the next one signed in', async () => {

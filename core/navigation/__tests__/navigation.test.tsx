@@ -1,10 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute, renderNavigation, step } from '../../../test/renderNavigation';
 import { logScreen } from '../../services/analytics';
+import { makeStore } from '../../store';
+import { setFooterVisible } from '../../store/slices/appSettings';
 import { setLastKnownLocation, setUser } from '../../store/slices/auth';
+import { setNearestBusiness } from '../../store/slices/business';
+import type { User } from '../../api/types';
 import { navigateByName } from '../navigateByName';
 import { navigate, navigationRef } from '../navigationRef';
+import { createRouteChangeHandlers } from '../routeChange';
 import { ROOT_ROUTES, USER_ROUTES } from '../routes';
 
 jest.mock('../../startup/AppFirstLogic', () => ({ AppFirstLogic: ({ children }: { children: unknown }) => children }));
@@ -14,8 +19,10 @@ jest.mock('../../../screens/account/ProfileScreen', () => {
   return { ProfileScreen: () => <Text>Cont</Text> };
 });
 jest.mock('../../services/analytics', () => ({ logScreen: jest.fn(async () => undefined) }));
+// Granted but never read: a refusal would send the poll to the permission screen at a moment of its own,
+// in the middle of the moves under test.
 jest.mock('expo-location', () => ({
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getCurrentPositionAsync: jest.fn(),
   Accuracy: { BestForNavigation: 6 },
 }));
@@ -42,14 +49,49 @@ describe('the footer flag and the screen views follow the route', () => {
 
   test('over a sequence of navigations', async () => {
     const { store } = await renderNavigation();
-    // The first route after start is not logged (the home screen turns the footer on itself).
-    expect(logScreen).not.toHaveBeenCalled();
+    expect(jest.mocked(logScreen).mock.calls).toEqual([['HomeScreen']]);
+    expect(store.getState().appSettings.footerVisible).toBe(true);
     for (const [what, move, footer, logged] of steps) {
       jest.mocked(logScreen).mockClear();
       await step(move);
       expect([what, store.getState().appSettings.footerVisible]).toEqual([what, footer]);
       expect([what, jest.mocked(logScreen).mock.calls]).toEqual([what, logged ? [[logged]] : []]);
     }
+  });
+
+  const registered = { id: 1, is_guest: false, email_verified_at: '2026-12-01T10:00:00.000Z' };
+  test.each<[string, User, [string, object?][]]>([
+    ['from the home screen', registered, []],
+    ['from a promotion card', registered, [['PromoScreen']]],
+    ['after a refund request', registered, [['BoxProblemScreen', { boxId: 1, businessId: 1 }]]],
+    ['for a guest who signs in while it shows', { ...registered, is_guest: true }, []],
+  ])('the business screen at the wash has no footer %s', async (_, user, before) => {
+    const { store } = await renderNavigation((s) => {
+      s.dispatch(setUser(user));
+      s.dispatch(setLastKnownLocation({ latitude: 44.4268, longitude: 26.1025 }));
+      s.dispatch(setNearestBusiness({ id: 1, name: 'Quro Unirii', company: { id: 1, register_number: 'J40/1' } }));
+    });
+    for (const [name, params] of before) await step(() => navigate(name, params));
+    await step(() => navigate('BusinessScreen'));
+    await step(() => store.dispatch(setUser(registered)));
+    expect(await screen.findByText('Alege boxa')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('BusinessScreen');
+    expect(store.getState().appSettings.footerVisible).toBe(false);
+  });
+
+  // A start that navigates while the container mounts: the container's first route is that one.
+  test.each([
+    ['the account completion', { name: 'CompleteAccountScreen', params: { footerVisible: false } }, false],
+    ['the box problem of a refund', { name: 'BoxProblemScreen', params: { footerVisible: false, boxId: 1 } }, false],
+    ['the wallet', { name: 'WalletScreen', params: { footerVisible: true } }, true],
+  ])('a first route of %s applies its footer flag and logs its view', (_, route, footer) => {
+    const store = makeStore();
+    store.dispatch(setFooterVisible(!footer));
+    const handlers = createRouteChangeHandlers({ getCurrentRoute: () => route }, store.dispatch);
+    handlers.onReady();
+    handlers.onStateChange();
+    expect(store.getState().appSettings.footerVisible).toBe(footer);
+    expect(jest.mocked(logScreen).mock.calls).toEqual([[route.name]]);
   });
 });
 
@@ -74,6 +116,17 @@ describe('stack moves', () => {
       });
       await step(() => navigate('HomeScreen'));
       expect(currentRoute()?.params).toEqual({ footerVisible: true });
+    }
+  });
+
+  test('the back arrow of every frame of a screen still to come returns to the screen before it', async () => {
+    await renderNavigation((s) => s.dispatch(setLastKnownLocation({ latitude: 44.43, longitude: 26.1 })));
+    await step(() => navigate('PromoScreen'));
+    for (const route of [...USER_ROUTES, ...ROOT_ROUTES].filter((r) => r.screen.name === 'Planned')) {
+      await step(() => navigate(route.name));
+      expect(currentRoute()?.name).toBe(route.name);
+      await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Înapoi' }).at(-1)!));
+      expect([route.name, currentRoute()?.name]).toEqual([route.name, 'PromoScreen']);
     }
   });
 
@@ -120,7 +173,7 @@ describe('stack moves', () => {
     [{ name: 'WalletScreen' }, 'HomeScreen'],
   ])('a route named from outside, %p, leads to %p', async (name, expected) => {
     await renderNavigation();
-    await step(() => navigateByName(name));
+    await step(() => navigateByName(name, null));
     expect(currentRoute()?.name).toBe(expected);
   });
 });

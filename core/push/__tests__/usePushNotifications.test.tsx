@@ -5,6 +5,7 @@ import { bootStore, type Booted } from '../../../test/bootStore';
 import { fakePushService, push } from '../../../test/fakePushService';
 import { updatePushNotificationTokenRequest } from '../../api/requests/user';
 import { getWallet } from '../../api/requests/wallet';
+import type { User } from '../../api/types';
 import type { PushContent } from '../../services/pushTypes';
 import { navigate } from '../../navigation/navigationRef';
 import { usePushNotifications } from '../usePushNotifications';
@@ -30,12 +31,12 @@ function Provided({ openApp }: { openApp: boolean }) {
 
 let booted: Booted;
 
-async function mount({ signedIn = true } = {}) {
+async function mount({ signedIn = true, user = { id: 1, is_guest: true } as User } = {}) {
   booted = await bootStore();
   const { store, slices } = booted;
   if (signedIn) {
     store.dispatch(slices.auth.setToken('Bearer guest'));
-    store.dispatch(slices.auth.setUser({ id: 1, is_guest: true }));
+    store.dispatch(slices.auth.setUser(user));
   }
   store.dispatch(slices.wallet.setSelectedWallet(mockWallet));
   const view = render(
@@ -178,6 +179,23 @@ describe('a notification that arrives while the app runs', () => {
     await mount();
     await act(async () => push.arrive({ data: { actions: [{ type: 'refetch_wallets' }] } }));
     expect(booted.store.getState().wallet.selectedWallet).toEqual({ ...mockWallet, credits_count: '55' });
+  });
+});
+
+describe('a route named by a notification opens only where it makes sense without context', () => {
+  const customer: User = { id: 1, is_guest: false, all_permissions: [] };
+  const operator: User = { id: 2, is_guest: false, all_permissions: [{ slug: 'can-see-companies-dashboard' }] };
+  test.each([
+    ['the business screen, whose distance check runs only on a new position', 'BusinessScreen', customer, []],
+    ['the logout confirmation', 'LogoutAccountScreen', customer, []],
+    ['the deletion confirmation', 'DeleteAccountScreen', customer, []],
+    ['the administration, for a user without its permission', 'AdministrationScreen', customer, []],
+    ['the administration, for a user with it', 'AdministrationScreen', operator, [['AdministrationScreen']]],
+    ['the wallet', 'WalletScreen', customer, [['WalletScreen']]],
+  ])('%s', async (_, route, user, expected) => {
+    await mount({ user });
+    await act(async () => push.arrive({ title: 'T', data: { actions: [{ type: 'navigate_to', value: route }] } }));
+    expect(visits()).toEqual(expected);
   });
 });
 

@@ -30,18 +30,20 @@ beforeEach(() => {
 
 describe('the nearest-business search', () => {
   test.each([
-    ['found within 10000 m', [{ business: near }], undefined, [undefined], near],
-    ['found only within 100000 m', [{}, { business: near }], undefined, [undefined, '100000'], near],
-    ['found nowhere', [{}, {}], undefined, [undefined, '100000'], old],
-    ['a failed first search', [{ error: true, message: 'x' }], undefined, [undefined], old],
-    ['a given range that finds none', [{}], 5000, [5000], old],
-  ])('%s', async (_, answers, rangeInMeters, rangesSent, stored) => {
+    // The last column: whether an answer came, which tells the caller not to try again.
+    ['found within 10000 m', [{ business: near }], undefined, [undefined], near, true],
+    ['found only within 100000 m', [{}, { business: near }], undefined, [undefined, '100000'], near, true],
+    ['found nowhere', [{}, {}], undefined, [undefined, '100000'], old, true],
+    ['a failed first search', [{ error: true, message: 'x' }], undefined, [undefined], old, false],
+    ['a failed wide search', [{}, { error: true, message: 'x' }], undefined, [undefined, '100000'], old, false],
+    ['a given range that finds none', [{}], 5000, [5000], old, true],
+  ])('%s', async (_, answers, rangeInMeters, rangesSent, stored, answered) => {
     for (const answer of answers) getNearestBusiness.mockResolvedValueOnce(answer);
     const store = signedInStore();
     const settled = await store.dispatch(getNearestBusinessForUserAsync({ location: here, rangeInMeters }));
     await settle();
     expect(settled.meta.requestStatus).toBe('fulfilled');
-    expect(settled.payload).toBeUndefined();
+    expect(settled.payload).toBe(answered);
     expect(getNearestBusiness.mock.calls).toEqual(
       rangesSent.map((range) => [{ latitude: here.latitude, longitude: here.longitude }, range]),
     );

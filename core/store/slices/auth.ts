@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
-import { isApiError } from '../../api/ApiResponse';
+import { isApiError, isSessionEnded } from '../../api/ApiResponse';
 import {
   deleteUserRequest,
   getCurrentUserRequest,
@@ -42,7 +42,8 @@ export const logoutAsync = createAsyncThunk('auth/logout', async (_: void, { get
   const { user, token } = (getState() as AuthRoot).auth;
   logoutExternalLogin(user);
   const answer = await logoutUserRequest(token);
-  if (isApiError(answer)) return rejectWithValue(true);
+  // A 401: the backend has ended the session already, so the sign-out is complete there too.
+  if (isApiError(answer) && !isSessionEnded(answer)) return rejectWithValue(true);
   await persistControl.purge();
   return answer;
 });

@@ -54,28 +54,33 @@ let newestStored = 0;
 
 export const getNearestBusinessForUserAsync = createAsyncThunk(
   'business/getNearestBusinessForUser',
-  async (search: NearestBusinessSearch, { getState, dispatch }): Promise<void> => {
+  // Resolves to false when the search got no answer (a failure, a time-out), so that the caller can try again.
+  async (search: NearestBusinessSearch, { getState, dispatch }): Promise<boolean> => {
     const { token, user } = (getState() as SearchRoot).auth;
-    if (!token || !user) return;
+    if (!token || !user) return true;
     const order = search.order ?? ++searchesStarted;
     const { latitude, longitude } = search.location;
     const answer = await getNearestBusiness({ latitude, longitude }, search.rangeInMeters);
-    if (isApiError(answer)) return;
+    if (isApiError(answer)) return false;
     const business = answer.business;
     if (!business) {
       // Awaited, so that a caller waiting for the search (the map's button) waits for both tries.
       if (search.rangeInMeters == null) {
-        await dispatch(getNearestBusinessForUserAsync({ ...search, rangeInMeters: WIDE_RANGE_IN_METERS, order }));
+        const wide = dispatch(
+          getNearestBusinessForUserAsync({ ...search, rangeInMeters: WIDE_RANGE_IN_METERS, order }),
+        );
+        return (await wide).payload !== false;
       }
-      return;
+      return true;
     }
     if (search.setFunction) {
       search.setFunction(business);
-      return;
+      return true;
     }
-    if (order < newestStored) return;
+    if (order < newestStored) return true;
     newestStored = order;
     dispatch(setNearestBusiness(business));
+    return true;
   },
 );
 

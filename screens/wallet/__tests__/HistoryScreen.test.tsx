@@ -3,7 +3,8 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import type { ApiResult } from '../../../core/api/ApiResponse';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { ApiResponse, type ApiResult } from '../../../core/api/ApiResponse';
 import type { Page, Transfer, Wallet } from '../../../core/api/types';
 import { setUser } from '../../../core/store/slices/auth';
 import { setSelectedWallet } from '../../../core/store/slices/wallet';
@@ -24,6 +25,9 @@ const transfer = (id: number): Transfer => ({
 });
 const page = (...ids: number[]): Answer => ({ data: { data: ids.map(transfer) } });
 const failure: Answer = { error: true, message: 'Server Error', status: 500 } as Answer;
+/** The error value of a request refused with 401, as the client gives it. */
+const sessionEnded = (): Answer =>
+  ApiResponse.error(new AxiosError('401', 'ERR_BAD_REQUEST', undefined, undefined, { status: 401 } as AxiosResponse));
 
 /** Answers in the order the test lets them go. */
 function heldAnswers() {
@@ -132,6 +136,19 @@ describe('the transfer history', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reîncearcă' })));
     expect(pages()).toEqual([1, 2, 3, 3]);
     expect(shownTitles()).toEqual(['Transfer 1', 'Transfer 2', 'Transfer 3', 'Transfer 4']);
+  });
+
+  test.each([
+    ['on the first page', [sessionEnded()]],
+    ['on a later page, after rows of the previous user', [page(1, 2, 3, 4), sessionEnded()]],
+  ])('a request that the end of the session refused, %s, leaves the empty state', async (_, answers) => {
+    for (const answer of answers) getHistory.mockResolvedValueOnce(answer);
+    await openHistory();
+    if (answers.length > 1) await reachEnd();
+    expect(screen.getByText('Nu există date')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reîncearcă' })).toBeNull();
+    await reachEnd();
+    expect(getHistory).toHaveBeenCalledTimes(answers.length);
   });
 
   test('after a change of type the paging starts again from page 2 of that type', async () => {

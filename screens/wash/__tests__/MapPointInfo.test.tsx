@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { Business, User } from '../../../core/api/types';
 import { setToken, setUser } from '../../../core/store/slices/auth';
+import { GUEST_DOMAIN } from '../../../dev-backend/seed';
 import { withDevBackend } from '../../../test/withDevBackend';
 import { renderScreen } from '../../../test/renderScreen';
 import { MapPointInfo } from '../MapPointInfo';
@@ -130,6 +131,12 @@ describe('the details of an imported wash', () => {
       business_id: 4,
       email: 'andrei.popescu@example.ro',
     });
+  });
+
+  test("a guest's placeholder address shows as an empty field", async () => {
+    const user = { id: 99, is_guest: true, email: `guest-99@${GUEST_DOMAIN}` };
+    await details(imported, { user, token: await backend.dev.guest() });
+    expect((await screen.findByLabelText('Email')).props.value).toBe('');
   });
 
   test('a failed send reports it and leaves the sheet open with what was typed', async () => {

@@ -83,6 +83,35 @@ describe('the nearest-business refresh', () => {
   });
 });
 
+describe('a search that gets no answer', () => {
+  // The poll's own clock is faked; single timeouts stay real so that the requests can settle.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+  const searches = async () => (await dev.counts())['/business/getNearestBusiness'] ?? 0;
+  const nextTick = () =>
+    act(async () => {
+      jest.advanceTimersByTime(4980);
+    });
+
+  test.each([
+    ['a server error', 'status500'],
+    ['an answer that is not JSON', 'notJson'],
+  ] as const)('(%s) is made again on the next tick at the same position, and once only', async (_, kind) => {
+    await dev.fault(kind, '/business/getNearestBusiness', { times: 1 });
+    const { store } = await washButton({ token: await dev.guest() });
+    await act(async () => {
+      store.dispatch(setNearestBusiness(null));
+    });
+    await waitFor(async () => expect(await searches()).toBe(1));
+    await nextTick();
+    await waitFor(async () => expect(await searches()).toBe(2));
+    await waitFor(() => expect(screen.getByText('Quro Unirii')).toBeTruthy());
+    await nextTick();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await searches()).toBe(2);
+  });
+});
+
 describe('the card', () => {
   test('without a position it asks to allow location access', async () => {
     await washButton({ location: null });
