@@ -40,7 +40,7 @@ async function sendContact(page: Page, contact: string) {
 /** The code pasted into the first box. */
 const pasteCode = (page: Page, code: string) => page.getByLabel('Caracterul 1 din 6').fill(code);
 
-// The personal data step, by its planned frame or by the title of its step in the sign-in flow.
+// The personal data screen, by its profile heading or by the title of its step in the sign-in flow.
 const personalDataStep = (page: Page) =>
   page.getByText('Date personale', { exact: true }).or(page.getByText('Care este numele tău complet?')).first();
 

@@ -117,7 +117,7 @@ const shown = { footerVisible: true };
 const hidden = { footerVisible: false };
 const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnabled: false };
 
-// Later screens replace their `planned(...)` frame here, exported from `laterCode` and declared above.
+// Every screen but the home screen is exported from `laterCode` and declared above.
 // The administration's screens stand behind `adminOnly`, whoever opens their route.
 export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
   { name: 'SelectScreen', screen: SelectScreen, options: { presentation: 'modal' }, needsParams: true },

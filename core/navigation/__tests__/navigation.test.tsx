@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { currentRoute, renderNavigation, step } from '../../../test/renderNavigation';
 import { logScreen } from '../../services/analytics';
 import { makeStore } from '../../store';
@@ -116,17 +116,6 @@ describe('stack moves', () => {
       });
       await step(() => navigate('HomeScreen'));
       expect(currentRoute()?.params).toEqual({ footerVisible: true });
-    }
-  });
-
-  test('the back arrow of every frame of a screen still to come returns to the screen before it', async () => {
-    await renderNavigation((s) => s.dispatch(setLastKnownLocation({ latitude: 44.43, longitude: 26.1 })));
-    await step(() => navigate('PromoScreen'));
-    for (const route of [...USER_ROUTES, ...ROOT_ROUTES].filter((r) => r.screen.name === 'Planned')) {
-      await step(() => navigate(route.name));
-      expect(currentRoute()?.name).toBe(route.name);
-      await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Înapoi' }).at(-1)!));
-      expect([route.name, currentRoute()?.name]).toEqual([route.name, 'PromoScreen']);
     }
   });
 
