@@ -10,13 +10,18 @@ export async function codeSentTo(to: string): Promise<string> {
   return code;
 }
 
+/** From the sign-in prompt, on to the sign-in screen. */
+export async function promptToSignIn(page: Page) {
+  await page.getByText('Trebuie să fii autentificat.').waitFor();
+  await page.getByRole('button', { name: 'Mergi la autentificare' }).click();
+  await page.getByText('Intră în cont sau Creează cont').waitFor();
+}
+
 /** A guest at Quro Unirii taps "Spală", meets the prompt and goes to sign in. */
 export async function guestToSignIn(page: Page) {
   await page.getByText('Quro Unirii').waitFor();
   await page.getByRole('button', { name: 'Spală', exact: true }).click();
-  await page.getByText('Trebuie să fii autentificat.').waitFor();
-  await page.getByRole('button', { name: 'Mergi la autentificare' }).click();
-  await page.getByText('Intră în cont sau Creează cont').waitFor();
+  await promptToSignIn(page);
 }
 
 /** Sends the contact, and waits for the code step. */
