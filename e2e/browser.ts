@@ -49,6 +49,30 @@ export function shard<T>(cases: T[]): T[] {
   return cases.filter((_, index) => index % parts === part);
 }
 
+const RESTORED = { version: 2, rehydrated: true };
+
+/** The phone's stored entries: the page a sign-in prompt stored, and the theme. */
+export function storedPageAndTheme(initialPage: string, theme: 'light' | 'dark' = 'light') {
+  return {
+    'persist:general': JSON.stringify({
+      counties: [],
+      cities: [],
+      initialPage,
+      refreshNearestBusinesses: false,
+      focusedPage: 'HomeScreen',
+      _persist: RESTORED,
+    }),
+    'persist:appSettings': JSON.stringify({
+      currentTheme: theme,
+      footerVisible: false,
+      hapticEnabled: true,
+      animationsEnabled: true,
+      countdownTimeForWashing: 7,
+      _persist: RESTORED,
+    }),
+  };
+}
+
 /** Standing at Quro Unirii, the seeded partner wash with a box in every status. */
 export const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
 
@@ -138,9 +162,25 @@ export async function api<T>(session: Session, path: string, body: object = {}):
   return answer.json() as Promise<T>;
 }
 
+type StoredUser = { addresses: object[]; user_companies: { bank: string }[] };
+
+/** The user as the backend now holds it, for `session`. */
+export async function currentUser(session: Session): Promise<{ user: StoredUser }> {
+  const answer = await fetch(`${BACKEND_URL}/api/user/currentUser`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  return answer.json() as Promise<{ user: StoredUser }>;
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
+}
+
+/** Sheets, banners and the animation move: the picture is taken once they have settled. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
 }
 
 /** The development backend's test-only control route. */

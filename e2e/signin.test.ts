@@ -1,48 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { AT_UNIRII, browserForTests, control, openApp, screenshot } from './browser';
+import { AT_UNIRII, browserForTests, control, openApp, settledShot } from './browser';
+import { codeSentTo, guestToSignIn, pasteCode, personalDataStep, sendContact, verifyEmail } from './signUp';
 
 const browser = browserForTests();
 
-// Sheets, banners and the animation move: the picture is taken once they have settled.
-async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await screenshot(page, name);
-}
-
-/** The last one-time code the backend "sent" to an address. */
-async function codeSentTo(to: string): Promise<string> {
-  const codes = await control.get<{ to: string; code: string }[]>('codes');
-  const code = codes.filter((c) => c.to === to).at(-1)?.code;
-  assert.ok(code, `no code sent to ${to}`);
-  return code;
-}
-
 const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
-
-/** A guest at Quro Unirii taps "Spală", meets the prompt and goes to sign in. */
-async function guestToSignIn(page: Page) {
-  await page.getByText('Quro Unirii').waitFor();
-  await page.getByRole('button', { name: 'Spală', exact: true }).click();
-  await page.getByText('Trebuie să fii autentificat.').waitFor();
-  await page.getByRole('button', { name: 'Mergi la autentificare' }).click();
-  await page.getByText('Intră în cont sau Creează cont').waitFor();
-}
-
-/** Sends the contact, and waits for the code step. */
-async function sendContact(page: Page, contact: string) {
-  await page.getByLabel('Adaugă emailul sau telefonul tău').fill(contact);
-  await page.getByRole('button', { name: 'Intră în cont', exact: true }).click();
-  await page.getByText(/^Introdu codul din/).waitFor();
-}
-
-/** The code pasted into the first box. */
-const pasteCode = (page: Page, code: string) => page.getByLabel('Caracterul 1 din 6').fill(code);
-
-// The personal data screen, by its profile heading or by the title of its step in the sign-in flow.
-const personalDataStep = (page: Page) =>
-  page.getByText('Date personale', { exact: true }).or(page.getByText('Care este numele tău complet?')).first();
 
 describe('signing in, in the browser', () => {
   test('a guest at the wash signs up by a code to a new address, confirms it, and reaches the personal data', async () => {
@@ -60,9 +23,7 @@ describe('signing in, in the browser', () => {
     await page.locator('canvas').first().waitFor();
     await settledShot(page, 'signin-3-verify-email');
     assert.equal(await page.getByRole('tablist').count(), 0, 'no footer under the sign-in');
-    // The verification code is the one mailed after the sign-in, the latest to that address.
-    await page.getByLabel('Cod de validare').fill(await codeSentTo('client.nou@example.ro'));
-    await page.getByRole('button', { name: 'Verifica', exact: true }).click();
+    await verifyEmail(page, 'client.nou@example.ro');
     await personalDataStep(page).waitFor();
     await page.getByText('Verifică-ți emailul').waitFor({ state: 'detached' });
     await settledShot(page, 'signin-4-personal-data');

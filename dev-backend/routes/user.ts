@@ -1,5 +1,5 @@
 import { currentUser } from '../access';
-import type { CodeCheck } from '../db';
+import type { CodeCheck, Db } from '../db';
 import { verifyGoogleIdToken } from '../googleToken';
 import {
   HttpError,
@@ -20,6 +20,7 @@ import {
 } from '../http';
 import { GUEST_DOMAIN, makeUser, type SeedAddress, type SeedCompany, type SeedUser } from '../seed';
 import { COUNTRIES } from '../seedPlaces';
+import { openPrivateWallet } from './wallet';
 
 const PROVIDERS = ['google', 'facebook', 'apple'] as const;
 
@@ -77,6 +78,14 @@ function readAddress(ctx: Context, previous: SeedAddress | undefined, cityName: 
   return address;
 }
 
+/** A new account, with the personal wallet that comes with every account. */
+function newAccount(db: Db, fields: Partial<SeedUser>): SeedUser {
+  const user = makeUser(db.id(), fields);
+  db.data.users.push(user);
+  openPrivateWallet(db, user.id);
+  return user;
+}
+
 /**
  * A sign-in's user, found by the address or phone it was sent to, or a new account. A new account's
  * address still has to be confirmed: the backend mails it a verification code of its own.
@@ -85,12 +94,11 @@ function userForContact(ctx: Context, to: string): SeedUser {
   const field = to.includes('@') ? 'email' : 'phone';
   const found = ctx.db.data.users.find((u) => !u.is_guest && u[field] === to);
   if (found) return found;
-  const user = makeUser(ctx.db.id(), {
+  const user = newAccount(ctx.db, {
     [field]: to,
     email_verified_at: null,
     phone_verified_at: field === 'phone' ? new Date().toISOString() : null,
   });
-  ctx.db.data.users.push(user);
   if (field === 'email') ctx.sendCode(to, ctx.db.issueCode('email', to, user.id));
   return user;
 }
@@ -164,8 +172,7 @@ export const userRoutes: Route[] = [
       const user =
         known.find((u) => u.google_id === sub) ??
         known.find((u) => u.email === email) ??
-        makeUser(db.id(), { email, firstName, lastName, email_verified_at: new Date().toISOString() });
-      if (!db.data.users.includes(user)) db.data.users.push(user);
+        newAccount(db, { email, firstName, lastName, email_verified_at: new Date().toISOString() });
       user.google_id = sub;
       return signedIn(ctx, user);
     },

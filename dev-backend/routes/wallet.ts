@@ -23,6 +23,22 @@ import { transferView, walletView } from '../views';
 
 const TRANSFER_TYPES = ['deposit', 'withdraw', ''];
 
+/** The personal wallet every account has from its start, empty; the app takes it for the first wallet. */
+export function openPrivateWallet(db: Db, ownerId: number): void {
+  db.data.wallets.push({
+    id: db.id(),
+    type: 'private',
+    owner_id: ownerId,
+    name: 'Portofel personal',
+    password: null,
+    credits: 0,
+    can_pay_with_op: false,
+    member_ids: [],
+    limit_value: null,
+    limit_days: null,
+  });
+}
+
 /** A join password no other shared wallet has. */
 function newPassword(db: Db): string {
   for (;;) {

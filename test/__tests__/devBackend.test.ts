@@ -613,6 +613,30 @@ describe('sign-in', () => {
     expect(data().users.find((u) => u.id === user.id)?.email_verified_at).toEqual(expect.any(String));
   });
 
+  test.each([
+    [
+      'a code to a new address',
+      async () => {
+        const { guest, code } = await askForCode({ email: 'nou@example.ro' });
+        return (await verify(guest, code)).token as string;
+      },
+    ],
+    [
+      'Google for a new address',
+      async () => {
+        const idToken = makeGoogleIdToken('g-42', 'nou@example.ro');
+        return (await call('/user/loginOrRegisterExternal', { ...external, idToken }, await dev.guest())).body
+          .token as string;
+      },
+    ],
+  ])('an account opened by %s has its own empty personal wallet first', async (_, signUp) => {
+    const token = `Bearer ${await signUp()}`;
+    const { body } = await call('/wallet/getWallets', { page: 1, per_page: 1 }, token);
+    const me = data().users.find((u) => u.email === 'nou@example.ro')!;
+    expect(body.data).toEqual([expect.objectContaining({ type: 'private', owner_id: me.id })]);
+    expect(Number(body.data[0].credits_count)).toBe(0);
+  });
+
   test("the stand-in of Google's picker gives the development account a token that signs it in", async () => {
     const picked = await axios.post(`${dev.backend.url}/google/signIn`);
     const { idToken, user } = picked.data;
@@ -732,7 +756,9 @@ describe('buying points', () => {
 
   test('a period ending on a day takes in that day and not the next', async () => {
     const token = await dev.login(1);
-    const day = data().transfers.find((t) => t.wallet_id === 1 && t.type === 'deposit')!.created_at.slice(0, 10);
+    const day = data()
+      .transfers.find((t) => t.wallet_id === 1 && t.type === 'deposit')!
+      .created_at.slice(0, 10);
     const next = new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
     const ask = async (end: string) =>
       (
