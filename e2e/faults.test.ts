@@ -1008,7 +1008,7 @@ const offlineCases: Case[] = [
 
 const malformedCases: Case[] = [
   {
-    name: 'a nearest business whose boxes are not a list: no business and no crash; the next position finds it',
+    name: 'a nearest business whose boxes are not a list: no business and no crash; the next poll tick finds it',
     before: () =>
       control.fault('wrongShape', '/business/getNearestBusiness', {
         answer: { business: { id: 1, name: 'Quro Unirii', boxes: 'Boxa 1' } },
@@ -1016,7 +1016,7 @@ const malformedCases: Case[] = [
     run: async (app) => {
       await see(app.page, 'Ești departe de spălătoriile partenere');
       await screenshot(app.page, 'faults-malformed-business');
-      await app.context.setGeolocation(NEAR_UNIRII);
+      // A malformed answer is a failed search: the next tick searches again, at the same position.
       await road.business(app);
     },
     handled: { '/business/getNearestBusiness': 1 },
