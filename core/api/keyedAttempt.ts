@@ -1,12 +1,37 @@
 import { isUnanswered } from './ApiResponse';
 import { uniqueId } from '../utils/uniqueId';
 
-export type KeyedAttempt = {
+/** A choice sent under its idempotency key, as the attempt keeps it. */
+export type Open<C> = C & { key: string };
+
+/** Where the open attempt is kept: in memory, or somewhere that outlasts the app. */
+export type AttemptPlace<C> = { read: () => Open<C> | null; write: (open: Open<C> | null) => void };
+
+export type KeyedAttempt<C> = {
   /** The idempotency key to send this choice with. */
-  keyFor: (choice: readonly unknown[]) => string;
+  keyFor: (choice: C) => string;
   /** Takes the result of the send: only one that got no answer keeps the attempt open. */
   settle: (result: unknown) => void;
 };
+
+function inMemory<C>(): AttemptPlace<C> {
+  let open: Open<C> | null = null;
+  return {
+    read: () => open,
+    write: (next) => {
+      open = next;
+    },
+  };
+}
+
+type Options<C> = {
+  /** What makes two choices the same request; by default every field of the choice. */
+  choiceOf?: (choice: C) => string;
+  newKey?: () => string;
+  place?: AttemptPlace<C>;
+};
+
+const everyField = (choice: object) => JSON.stringify(choice);
 
 /**
  * The idempotency key of a paying request under way. A send that got no answer may still have been
@@ -14,16 +39,24 @@ export type KeyedAttempt = {
  * it from its first answer instead of doing it twice. An answer (an acceptance or a refusal) ends the
  * attempt, and so does another choice: the next send starts a new attempt with a new key.
  */
-export function keyedAttempt(newKey: () => string = uniqueId): KeyedAttempt {
-  let open: { choice: string; key: string } | null = null;
+export function keyedAttempt<C extends object>({
+  choiceOf = everyField,
+  newKey = uniqueId,
+  place = inMemory<C>(),
+}: Options<C> = {}): KeyedAttempt<C> {
   return {
     keyFor(choice) {
-      const text = JSON.stringify(choice);
-      if (open?.choice !== text) open = { choice: text, key: newKey() };
-      return open.key;
+      const open = place.read();
+      if (open) {
+        const { key, ...kept } = open;
+        if (choiceOf(kept as unknown as C) === choiceOf(choice)) return key;
+      }
+      const key = newKey();
+      place.write({ ...choice, key });
+      return key;
     },
     settle(result) {
-      if (!isUnanswered(result)) open = null;
+      if (!isUnanswered(result)) place.write(null);
     },
   };
 }

@@ -60,7 +60,7 @@ export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
     const bought = rechargeFields();
     if (!bought) return;
     const fields = { ...bought, returnUrl: returnUrl(), ...(cardId === undefined ? {} : { card_id: cardId }) };
-    const answer = await getPaymentLink(fields, linkAttempt.keyFor([fields]));
+    const answer = await getPaymentLink(fields, linkAttempt.keyFor(fields));
     linkAttempt.settle(answer);
     if (isApiError(answer)) {
       showErrorBanner(answer.message);
@@ -73,7 +73,7 @@ export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
   const rechargeWithOpMethod = async () => {
     const fields = rechargeFields();
     if (!fields) return;
-    const answer = await rechargeWithOp(fields, creditAttempt.keyFor([fields]));
+    const answer = await rechargeWithOp(fields, creditAttempt.keyFor(fields));
     creditAttempt.settle(answer);
     if (isApiError(answer)) {
       showErrorBanner(answer.message);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isUnanswered } from '../../core/api/ApiResponse';
+import { keyedAttempt, type AttemptPlace as KeptPlace } from '../../core/api/keyedAttempt';
 import type { UnlockFields } from '../../core/api/requests/box';
 import { persistControl } from '../../core/store/persistControl';
 import { useAppStore } from '../../core/store/hooks';
@@ -14,12 +14,10 @@ export type UnlockAttempt = {
   settle: (result: unknown) => void;
 };
 
+type Choice = Omit<OpenUnlock, 'key'>;
+
 /** Where the open attempt is kept, and how it is made to last before its request leaves. */
-export type AttemptPlace = {
-  read: () => OpenUnlock | null;
-  write: (open: OpenUnlock | null) => void;
-  keep: () => Promise<void>;
-};
+export type AttemptPlace = KeptPlace<Choice> & { keep: () => Promise<void> };
 
 function inMemory(): AttemptPlace {
   let open: OpenUnlock | null = null;
@@ -32,30 +30,24 @@ function inMemory(): AttemptPlace {
   };
 }
 
-const choiceOf = ({ box_id, wallet_id, tokens, tokens_to_send_to_device, promotion_id }: UnlockFields, price: number) =>
+const choiceOf = ({ body: { box_id, wallet_id, tokens, tokens_to_send_to_device, promotion_id }, price }: Choice) =>
   JSON.stringify([box_id, wallet_id, tokens, tokens_to_send_to_device, promotion_id, price]);
 
 /**
- * The idempotency key of the unlock attempt under way. A send that got no answer may still have been
- * carried out (and charged), so the same choice sent again carries the same key, and the backend answers
- * it from its first answer instead of charging twice. An answer (an accepted unlock or a refusal) ends the
- * attempt, and so does another choice of box, wallet, tokens, promotion or price: the next send starts a
- * new attempt with a new key. The attempt is kept before its request leaves: an app killed while the
- * answer is on its way repeats it, after the restart, under the same key.
+ * The unlock's keyed attempt: the same box, wallet, tokens, promotion and price sent again carry the same key,
+ * and the attempt is kept before its request leaves, so an app killed while the answer is on its way repeats
+ * it, after the restart, under the same key.
  */
 export function unlockAttempt(newKey: () => string = uniqueId, place: AttemptPlace = inMemory()): UnlockAttempt {
+  const attempt = keyedAttempt<Choice>({ choiceOf, newKey, place });
   return {
     async keyFor(body, price) {
-      const open = place.read();
-      if (open && choiceOf(open.body, open.price) === choiceOf(body, price)) return open.key;
-      const key = newKey();
-      place.write({ key, body: { ...body }, price });
-      await place.keep();
+      const kept = place.read();
+      const key = attempt.keyFor({ body: { ...body }, price });
+      if (kept?.key !== key) await place.keep();
       return key;
     },
-    settle(result) {
-      if (!isUnanswered(result)) place.write(null);
-    },
+    settle: attempt.settle,
   };
 }
 
