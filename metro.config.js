@@ -2,6 +2,13 @@ const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
+// Expo's tree shaking (marked unstable in this SDK) for the web build, whose every screen the browser tests run on
+// it. The CLI reads these for each bundle, after it has loaded this file.
+if (process.argv.includes('web')) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+}
+
 // Expo's defaults through the error-reporting library's own settings: it leaves out the browser session replay,
 // which the app never turns on.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });

@@ -37,6 +37,9 @@ jest.mock('../navigation/Navigation', () => {
 });
 const { reportError } = jest.requireMock('../services/errorReporting') as { reportError: jest.Mock };
 
+// The first render loads the whole app's code, which takes more than the default second on a busy machine.
+const FIRST_DRAW = { timeout: 10_000 };
+
 describe('app root', () => {
   test.each([
     ['load', () => Promise.resolve()],
@@ -49,7 +52,7 @@ describe('app root', () => {
         typeof fonts === 'object' && 'NotoSans-Regular' in fonts ? outcome() : Promise.resolve(),
       );
     render(<App />);
-    expect(await screen.findByText('Salut, bine ai venit!')).toBeTruthy();
+    expect(await screen.findByText('Salut, bine ai venit!', {}, FIRST_DRAW)).toBeTruthy();
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
   });
 });
@@ -59,7 +62,7 @@ test('a screen that fails to draw shows the way back, is reported, and "Reîncea
   mockDrawing.fault = fault;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<App />);
-  expect(await screen.findByText('A apărut o eroare! Vă rugăm reîncercați mai târziu.')).toBeTruthy();
+  expect(await screen.findByText('A apărut o eroare! Vă rugăm reîncercați mai târziu.', {}, FIRST_DRAW)).toBeTruthy();
   expect(reportError).toHaveBeenCalledWith(fault, expect.any(String));
   mockDrawing.fault = null;
   fireEvent.press(screen.getByRole('button', { name: 'Reîncearcă' }));

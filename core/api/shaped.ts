@@ -1,14 +1,14 @@
-import type { ZodMiniType } from 'zod/mini';
 import { isApiError, SERVER_ERROR_MESSAGE, type ApiError, type ApiResult } from './ApiResponse';
+import type { Check } from './check';
 
 /**
  * Checks an answer against the shape of what its screens read: an answer of another shape (a list that
  * is not a list, a missing id) would crash the screen that reads it, so it becomes the failure value.
  * The answer itself is given on unchanged. Used as `post(...).then(shaped(answers.x))`.
  */
-export function shaped(shape: ZodMiniType) {
+export function shaped(isShaped: Check) {
   return <T>(result: ApiResult<T>): ApiResult<T> => {
-    if (isApiError(result) || shape.safeParse(result).success) return result;
+    if (isApiError(result) || isShaped(result)) return result;
     const failure: ApiError = { error: true, message: SERVER_ERROR_MESSAGE };
     return failure;
   };

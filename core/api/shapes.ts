@@ -1,101 +1,101 @@
-import { z } from 'zod/mini';
+import { boolean, either, listOf, nullish, number, optional, record, text, type Check } from './check';
 
 // The shapes of the records that screens read, as far as they read them. Records are open: fields the
 // app does not read pass unchecked, and an absent optional field may also come as null.
 
-const numeric = z.union([z.number(), z.string()]);
-const maybeText = z.nullish(z.string());
-const maybeNumber = z.nullish(z.number());
-const maybeNumeric = z.nullish(numeric);
-const record = z.looseObject({});
-const withId = z.looseObject({ id: z.number() });
+const numeric = either(number, text);
+const maybeText = nullish(text);
+const maybeNumber = nullish(number);
+const maybeNumeric = nullish(numeric);
+const anyRecord = record();
+const withId = record({ id: number });
 
-export const addressShape = z.looseObject({ id: z.optional(z.number()), lat: maybeNumeric, lng: maybeNumeric });
+export const addressShape = record({ id: optional(number), lat: maybeNumeric, lng: maybeNumeric });
 
-export const companyShape = z.looseObject({
-  id: z.number(),
+export const companyShape = record({
+  id: number,
   name: maybeText,
-  addresses: z.optional(z.array(addressShape)),
+  addresses: optional(listOf(addressShape)),
 });
 
-export const boxShape = z.looseObject({
-  id: z.number(),
+export const boxShape = record({
+  id: number,
   name: maybeText,
-  status: z.string(),
-  business_id: z.number(),
-  default_credit: z.optional(
-    z.array(z.looseObject({ value: numeric, label: z.string(), tokens_to_send_to_device: z.optional(numeric) })),
+  status: text,
+  business_id: number,
+  default_credit: optional(
+    listOf(record({ value: numeric, label: text, tokens_to_send_to_device: optional(numeric) })),
   ),
 });
 
-export const businessShape = z.looseObject({
-  id: z.number(),
-  name: z.string(),
-  addresses: z.optional(z.array(addressShape)),
-  company: z.optional(companyShape),
-  boxes: z.optional(z.array(boxShape)),
-  contacts: z.optional(z.array(withId)),
+export const businessShape = record({
+  id: number,
+  name: text,
+  addresses: optional(listOf(addressShape)),
+  company: optional(companyShape),
+  boxes: optional(listOf(boxShape)),
+  contacts: optional(listOf(withId)),
   credits_per_token: maybeNumber,
   time_per_token: maybeNumber,
-  business_hours: z.nullish(record),
+  business_hours: nullish(anyRecord),
 });
 
-export const walletShape = z.looseObject({
-  id: z.number(),
-  type: z.string(),
-  owner_id: z.number(),
-  name: z.string(),
+export const walletShape = record({
+  id: number,
+  type: text,
+  owner_id: number,
+  name: text,
   credits_count: numeric,
-  members: z.optional(z.array(withId)),
+  members: optional(listOf(withId)),
 });
 
-export const transferShape = z.looseObject({ id: z.number(), type: z.string() });
+export const transferShape = record({ id: number, type: text });
 
-export const promotionShape = z.looseObject({
-  id: z.number(),
+export const promotionShape = record({
+  id: number,
   discount_percentage: numeric,
-  start_datetime: z.string(),
-  end_datetime: z.string(),
-  hours_interval: z.array(z.string()),
-  business: z.optional(businessShape),
+  start_datetime: text,
+  end_datetime: text,
+  hours_interval: listOf(text),
+  business: optional(businessShape),
 });
 
-export const settingsShape = z.looseObject({
+export const settingsShape = record({
   minimum_version_ios: maybeText,
   minimum_version_android: maybeText,
   ron_per_credit: numeric,
   credits_expiration_days: numeric,
-  countdown_time_in_app_for_washing_screen: z.number(),
+  countdown_time_in_app_for_washing_screen: number,
 });
 
-export const userShape = z.looseObject({
-  id: z.number(),
-  is_guest: z.boolean(),
+export const userShape = record({
+  id: number,
+  is_guest: boolean,
   firstName: maybeText,
   lastName: maybeText,
   email: maybeText,
   phone: maybeText,
-  addresses: z.optional(z.array(addressShape)),
-  user_companies: z.optional(z.array(companyShape)),
-  all_permissions: z.optional(z.array(z.looseObject({ slug: z.string() }))),
-  settings: z.nullish(z.looseObject({ animations: z.optional(z.boolean()), haptic: z.optional(z.boolean()) })),
+  addresses: optional(listOf(addressShape)),
+  user_companies: optional(listOf(companyShape)),
+  all_permissions: optional(listOf(record({ slug: text }))),
+  settings: nullish(record({ animations: optional(boolean), haptic: optional(boolean) })),
 });
 
-const pageOf = (item: z.ZodMiniType) => z.looseObject({ data: z.array(item) });
+const pageOf = (item: Check) => record({ data: listOf(item) });
 
 /** The answers, by what they carry. */
 export const answers = {
-  business: z.looseObject({ business: businessShape }),
-  nearestBusiness: z.looseObject({ business: z.nullish(businessShape) }),
-  businesses: z.looseObject({ businesses: z.array(businessShape) }),
-  businessPage: z.looseObject({ data: pageOf(businessShape) }),
-  wallet: z.looseObject({ data: walletShape }),
-  wallets: z.looseObject({ data: z.array(walletShape) }),
-  transferPage: z.looseObject({ data: pageOf(transferShape) }),
-  bestPromotion: z.looseObject({ promotion: z.nullish(promotionShape), next_promotion: z.nullish(promotionShape) }),
-  promotions: z.looseObject({ promotions: z.array(promotionShape) }),
-  settings: z.looseObject({ settings: z.optional(settingsShape) }),
-  user: z.looseObject({ user: userShape }),
-  signIn: z.looseObject({ token: z.string(), user: userShape }),
-  boxStatus: z.looseObject({ has_error: z.boolean() }),
+  business: record({ business: businessShape }),
+  nearestBusiness: record({ business: nullish(businessShape) }),
+  businesses: record({ businesses: listOf(businessShape) }),
+  businessPage: record({ data: pageOf(businessShape) }),
+  wallet: record({ data: walletShape }),
+  wallets: record({ data: listOf(walletShape) }),
+  transferPage: record({ data: pageOf(transferShape) }),
+  bestPromotion: record({ promotion: nullish(promotionShape), next_promotion: nullish(promotionShape) }),
+  promotions: record({ promotions: listOf(promotionShape) }),
+  settings: record({ settings: optional(settingsShape) }),
+  user: record({ user: userShape }),
+  signIn: record({ token: text, user: userShape }),
+  boxStatus: record({ has_error: boolean }),
 };

@@ -1,4 +1,5 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
+import type { Check } from '../api/check';
 import type { EntryShapes } from './entryShapes';
 import { entryStorage, type EntryStorage } from './entryStorage';
 
@@ -21,12 +22,10 @@ type ConfigInput<S> = {
  * that field alone keeps its initial value, and so does a field this build does not know.
  */
 function restoreOwnVersion<S>(shapes: EntryShapes<S>) {
-  const checks: Record<string, { safeParse: (value: unknown) => { success: boolean } } | undefined> = shapes;
+  const checks: Record<string, Check | undefined> = shapes;
   return (state: PersistedState): Promise<PersistedState> => {
     if (state?._persist?.version !== PERSIST_VERSION) return Promise.resolve(undefined);
-    const fields = Object.entries(state).filter(
-      ([field, value]) => field === '_persist' || checks[field]?.safeParse(value).success,
-    );
+    const fields = Object.entries(state).filter(([field, value]) => field === '_persist' || checks[field]?.(value));
     return Promise.resolve(Object.fromEntries(fields) as PersistedState);
   };
 }

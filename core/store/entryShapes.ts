@@ -1,5 +1,4 @@
-import { z } from 'zod/mini';
-import type { ZodMiniType } from 'zod/mini';
+import { boolean, either, listOf, nullable, number, oneOf, optional, record, text, type Check } from '../api/check';
 import { businessShape, companyShape, transferShape, userShape, walletShape } from '../api/shapes';
 import type { AppSettingsState } from './slices/appSettings';
 import type { AuthState } from './slices/auth';
@@ -9,63 +8,63 @@ import type { GeneralState } from './slices/general';
 import type { WalletState } from './slices/wallet';
 
 /** A check for every field of a slice: a stored value that fails its check is not restored. */
-export type EntryShapes<S> = { [K in keyof S]-?: ZodMiniType };
+export type EntryShapes<S> = { [K in keyof S]-?: Check };
 
-const named = z.looseObject({ id: z.number(), name: z.string() });
-const unlock = z.looseObject({
-  box_id: z.number(),
-  wallet_id: z.number(),
-  tokens: z.number(),
-  tokens_to_send_to_device: z.optional(z.number()),
-  promotion_id: z.optional(z.number()),
+const named = record({ id: number, name: text });
+const unlock = record({
+  box_id: number,
+  wallet_id: number,
+  tokens: number,
+  tokens_to_send_to_device: optional(number),
+  promotion_id: optional(number),
 });
 
 export const authShapes: EntryShapes<AuthState> = {
-  user: z.nullable(userShape),
-  token: z.string(),
-  pushNotificationToken: z.string(),
-  isLoading: z.boolean(),
-  isFirstTime: z.boolean(),
-  lastKnownLocation: z.nullable(z.looseObject({ latitude: z.number(), longitude: z.number() })),
-  lastTenWashes: z.nullable(z.array(z.looseObject({ id: z.number(), date: z.string() }))),
-  checkLocation: z.boolean(),
+  user: nullable(userShape),
+  token: text,
+  pushNotificationToken: text,
+  isLoading: boolean,
+  isFirstTime: boolean,
+  lastKnownLocation: nullable(record({ latitude: number, longitude: number })),
+  lastTenWashes: nullable(listOf(record({ id: number, date: text }))),
+  checkLocation: boolean,
 };
 
 export const appSettingsShapes: EntryShapes<AppSettingsState> = {
-  currentTheme: z.enum(['light', 'dark']),
-  footerVisible: z.boolean(),
-  hapticEnabled: z.boolean(),
-  animationsEnabled: z.boolean(),
-  countdownTimeForWashing: z.number(),
+  currentTheme: oneOf('light', 'dark'),
+  footerVisible: boolean,
+  hapticEnabled: boolean,
+  animationsEnabled: boolean,
+  countdownTimeForWashing: number,
 };
 
 export const walletShapes: EntryShapes<WalletState> = {
-  transfers: z.array(transferShape),
-  ronPerCredit: z.string(),
-  selectedWallet: z.nullable(walletShape),
-  limitCredit: z.union([z.string(), z.number()]),
+  transfers: listOf(transferShape),
+  ronPerCredit: text,
+  selectedWallet: nullable(walletShape),
+  limitCredit: either(text, number),
 };
 
 export const generalShapes: EntryShapes<GeneralState> = {
-  counties: z.array(named),
-  cities: z.array(named),
-  initialPage: z.string(),
-  refreshNearestBusinesses: z.boolean(),
-  focusedPage: z.string(),
+  counties: listOf(named),
+  cities: listOf(named),
+  initialPage: text,
+  refreshNearestBusinesses: boolean,
+  focusedPage: text,
 };
 
-export const companiesShapes: EntryShapes<CompaniesState> = { companies: z.array(companyShape) };
+export const companiesShapes: EntryShapes<CompaniesState> = { companies: listOf(companyShape) };
 
 export const businessShapes: EntryShapes<BusinessState> = {
-  nearestBusiness: z.nullable(businessShape),
-  interruptedWash: z.nullable(
-    z.looseObject({
-      userId: z.number(),
-      boxId: z.number(),
-      transactionId: z.nullable(z.number()),
+  nearestBusiness: nullable(businessShape),
+  interruptedWash: nullable(
+    record({
+      userId: number,
+      boxId: number,
+      transactionId: nullable(number),
       unlock,
-      until: z.number(),
+      until: number,
     }),
   ),
-  openUnlock: z.nullable(z.looseObject({ key: z.string(), body: unlock, price: z.number() })),
+  openUnlock: nullable(record({ key: text, body: unlock, price: number })),
 };
