@@ -29,12 +29,12 @@ function bodyOf<T>(response: AxiosResponse, answers: Answers): ApiResult<T> {
  */
 export async function post<T>(
   path: string,
-  buildBody?: () => Body,
+  buildBody?: () => Body | Promise<Body>,
   answers: Answers = 'record',
   headers?: Record<string, string>,
 ): Promise<ApiResult<T>> {
   try {
-    return bodyOf<T>(await apiClient.post(path, buildBody?.(), headers && { headers }), answers);
+    return bodyOf<T>(await apiClient.post(path, await buildBody?.(), headers && { headers }), answers);
   } catch (failure) {
     return ApiResponse.error(failure);
   }

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { brand, deviceName, manufacturer, osVersion } from 'expo-device';
 import { get, post } from '../request';
 import type { ApiResult } from '../ApiResponse';
 import { shaped } from '../shaped';
@@ -61,8 +60,12 @@ export type ExternalLoginFields = {
 
 export type AppInfo = { appName: string };
 
-/** The device description the sign-ins send, as a JSON text. */
-function getDeviceInfo(): string {
+/**
+ * The device description the sign-ins send, as a JSON text. The device library loads with the first
+ * sign-in: in the browser it reads the user agent as it loads, work the start has no use for.
+ */
+async function getDeviceInfo(): Promise<string> {
+  const { brand, deviceName, manufacturer, osVersion } = await import('expo-device');
   return JSON.stringify({
     platform: Constants.platform ?? null,
     deviceName: deviceName ?? null,
@@ -77,7 +80,7 @@ export function getAppInfo(): AppInfo {
 }
 
 export function loginUserRequest(fields: MagicLoginFields): Promise<ApiResult<Done>> {
-  return post<Done>('/user/magicLogin', () => ({ ...fields, deviceInfo: getDeviceInfo() }));
+  return post<Done>('/user/magicLogin', async () => ({ ...fields, deviceInfo: await getDeviceInfo() }));
 }
 
 export function verifyCodeRequest(code: string, notificationToken?: string | null): Promise<ApiResult<AuthAnswer>> {
@@ -87,9 +90,9 @@ export function verifyCodeRequest(code: string, notificationToken?: string | nul
 }
 
 export function loginOrRegisterExternalRequest(fields: ExternalLoginFields): Promise<ApiResult<AuthAnswer>> {
-  return post<AuthAnswer>('/user/loginOrRegisterExternal', () => {
+  return post<AuthAnswer>('/user/loginOrRegisterExternal', async () => {
     const { notificationToken, ...rest } = fields;
-    return { ...rest, ...(notificationToken ? { notificationToken } : {}), deviceInfo: getDeviceInfo() };
+    return { ...rest, ...(notificationToken ? { notificationToken } : {}), deviceInfo: await getDeviceInfo() };
   }).then(shaped(answers.signIn));
 }
 
