@@ -53,7 +53,12 @@ describe('the scripts of a start', () => {
       { quietMs: QUIET_MS },
     );
 
-    expect(start.scripts.map((s) => new URL(s.url).pathname).sort()).toEqual(['/entry.js', '/home.js', '/settle.js']);
+    const fetched = start.scripts.map((s) => [new URL(s.url).pathname, s.afterLandmark]);
+    expect(fetched.sort()).toEqual([
+      ['/entry.js', false],
+      ['/home.js', false],
+      ['/settle.js', true],
+    ]);
     expect(start.bytes).toBe(bytes('entry.js') + bytes('home.js') + bytes('settle.js'));
     expect(start.blocked).toEqual(['https://sentry.invalid/sdk.js']);
   });

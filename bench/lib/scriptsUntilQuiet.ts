@@ -4,8 +4,11 @@ import { phoneContext } from '../../e2e/browser';
 import type { Landmark } from '../config';
 import { watchLandmark, withTimeout } from './coldLoad';
 
+/** `afterLandmark`: requested once the landmark showed (work the page defers past its first screen). */
+export type Script = { url: string; bytes: number; afterLandmark: boolean };
+
 export type ScriptsAtStart = {
-  scripts: { url: string; bytes: number }[];
+  scripts: Script[];
   bytes: number;
   /** Requests to any host but the page's own (127.0.0.1), refused before they left. */
   blocked: string[];
@@ -28,13 +31,14 @@ export async function scriptsUntilQuiet(
     },
   );
   const page = await context.newPage();
-  const scripts: { url: string; bytes: number }[] = [];
-  const pending = new Set<Request>();
+  const scripts: Script[] = [];
+  const pending = new Map<Request, boolean>();
+  let landmarkShown = false;
   const reads: Promise<void>[] = [];
   let lastRequestAt = Date.now();
   page.on('request', (request) => {
     if (request.resourceType() !== 'script') return;
-    pending.add(request);
+    pending.set(request, landmarkShown);
     lastRequestAt = Date.now();
   });
   page.on('requestfinished', (request) => {
@@ -43,7 +47,7 @@ export async function scriptsUntilQuiet(
       (async () => {
         const response = await request.response();
         const body = response ? await response.body() : Buffer.alloc(0);
-        scripts.push({ url: request.url(), bytes: body.length });
+        scripts.push({ url: request.url(), bytes: body.length, afterLandmark: pending.get(request)! });
         pending.delete(request);
       })(),
     );
@@ -53,6 +57,7 @@ export async function scriptsUntilQuiet(
     const { told } = await watchLandmark(page, landmark);
     await page.goto(url);
     await withTimeout(told, 90_000, `${landmark.name} never showed on ${url}`);
+    landmarkShown = true;
     const quiet = async () => {
       while (pending.size > 0 || Date.now() - lastRequestAt < options.quietMs) await page.waitForTimeout(100);
     };

@@ -15,6 +15,14 @@ export async function measureProductionStart(
     geolocation: AT_THE_WASH,
   });
   const hosts = [...new Set(start.blocked.map((address) => new URL(address).host))];
+  const later = start.scripts.filter((s) => s.afterLandmark);
+  const laterBytes = later.reduce((total, s) => total + s.bytes, 0);
+  const laterFiles = later.map((s) =>
+    s.url
+      .split('/')
+      .pop()
+      ?.replace(/-[0-9a-f]{32}\.js$/, ''),
+  );
   return ratioFigure({
     item: '2',
     measure: 'web scripts of a production start (data source name set)',
@@ -24,7 +32,9 @@ export async function measureProductionStart(
     budget: BUDGETS.productionScriptsRatio,
     note:
       `${start.scripts.length} script(s) until the home screen and ${SCRIPTS_QUIET_MS / 1000} s without one, ` +
-      `against the bare app's entry; ${start.blocked.length} request(s) to other hosts refused` +
+      `against the bare app's entry; of those, ${kb(laterBytes)} requested once the home screen showed` +
+      (later.length ? ` (${laterFiles.join(', ')})` : '') +
+      `; ${start.blocked.length} request(s) to other hosts refused` +
       (hosts.length ? ` (${hosts.join(', ')})` : ''),
     data: { ...start, quietMs: SCRIPTS_QUIET_MS },
   });
