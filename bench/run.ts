@@ -101,7 +101,9 @@ async function main() {
     // The production build first, on the app's port, which the app's own build then takes.
     const production = (await serveWeb(dirs.appWebProduction, PORTS.web)) as Server;
     try {
-      figures.push(await measureProductionStart(browser, urls.app, baselineEntry));
+      figures.push(
+        await measureProductionStart(browser, { url: urls.app, outDir: dirs.appWebProduction }, baselineEntry),
+      );
     } finally {
       await stop(production);
     }

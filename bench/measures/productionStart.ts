@@ -1,16 +1,27 @@
 // Item 2: the scripts a production start of the web build fetches (error reporting on, as in production), until
 // the home screen is ready and the page quiet, against the bare app's entry scripts.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { AT_THE_WASH, BUDGETS, HOME_READY, SCRIPTS_QUIET_MS } from '../config';
+import { AT_THE_WASH, BUDGETS, HOME_READY, PRODUCTION_DSN, SCRIPTS_QUIET_MS } from '../config';
+import { bundleFiles } from '../lib/exportApp';
 import { kb, ratioFigure, type Figure } from '../lib/report';
 import { scriptsUntilQuiet } from '../lib/scriptsUntilQuiet';
 
+/** `outDir`: the production build served at `url`. */
 export async function measureProductionStart(
   browser: Browser,
-  url: string,
+  build: { url: string; outDir: string },
   baselineEntryBytes: number,
 ): Promise<Figure> {
-  const start = await scriptsUntilQuiet(browser, url, HOME_READY, {
+  // A build without the setting inlined (the setting renamed) would start without error reporting and pass.
+  const scripts = bundleFiles(build.outDir, 'web').map((f) =>
+    join(build.outDir, '_expo', 'static', 'js', 'web', f.file),
+  );
+  if (!scripts.some((file) => readFileSync(file, 'utf8').includes(PRODUCTION_DSN))) {
+    throw new Error(`the production build in ${build.outDir} holds no data source name: is the setting's name right?`);
+  }
+  const start = await scriptsUntilQuiet(browser, build.url, HOME_READY, {
     quietMs: SCRIPTS_QUIET_MS,
     geolocation: AT_THE_WASH,
   });
