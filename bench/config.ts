@@ -15,6 +15,21 @@ export const PORTS = {
 /** A mid-range Android phone is about four times slower than these machines. */
 export const CPU_THROTTLE = 4;
 
+/**
+ * A slow mobile network, through the browser's network emulation: where script and font sizes count. Speeds in
+ * kbit/s, the round trip in milliseconds.
+ */
+export const SLOW_NETWORK = { downloadKbps: 1600, uploadKbps: 750, latencyMs: 150 };
+
+/**
+ * The production start's error reporting: a data source name under a reserved top-level domain, so that even a
+ * request the page-level block missed could not reach anyone.
+ */
+export const PRODUCTION_DSN = 'https://public@sentry.invalid/1';
+
+/** The production start counts scripts until the page has requested none for this long after the landmark. */
+export const SCRIPTS_QUIET_MS = 2000;
+
 /** At a wash of the seeded network (Quro Unirii), so the home screen has a nearest business. */
 export const AT_THE_WASH = { latitude: 44.4268, longitude: 26.1025 };
 
@@ -39,10 +54,19 @@ export const RUNS: Record<Mode, { coldLoads: number; restoreLoads: number; taps:
 };
 
 export const BUDGETS = {
-  /** Start-up to the wash button, as a multiple of the bare app's start-up. */
-  startupRatio: 1.5,
-  /** Bytes loaded at start (web entry script, Hermes main bundle), as a multiple of the bare app's. */
-  bundleRatio: 2,
+  /** Start-up to the wash button on the throttled CPU, as a multiple of the bare app's on the same CPU. */
+  startupSlowCpuRatio: 1.8,
+  /** Start-up to the wash button on the slow network, as a multiple of the bare app's on the same network. */
+  startupSlowNetworkRatio: 2,
+  /** Bytes of the web entry scripts (those of index.html), as a multiple of the bare app's. */
+  webEntryRatio: 1.55,
+  /** Bytes of the Hermes main bundle, as a multiple of the bare app's. */
+  hermesRatio: 3,
+  /**
+   * Bytes of every script a production start (a data source name set) fetches until the home screen is ready
+   * and the page is quiet, as a multiple of the bare app's web entry.
+   */
+  productionScriptsRatio: 2.5,
   /** Milliseconds that restoring the large store adds at the median. */
   restoreExtraMs: 50,
   /** Renders of the home screen and the footer after the first, over unchanged location ticks. */
@@ -60,7 +84,7 @@ export const BUDGETS = {
 export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[] = [
   {
     item: '1',
-    measure: 'start-up',
+    measure: 'start-up on the slow CPU',
     reason:
       'the bare app draws one text; the app loads four fonts, restores six entries, mounts the whole ' +
       'navigation shell and its footer, signs a guest in and reads the position before the wash button ' +

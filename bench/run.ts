@@ -7,10 +7,22 @@ import { join } from 'node:path';
 import { startDevBackend } from '../dev-backend/server';
 import { launch } from '../e2e/browser';
 import { serveWeb } from '../scripts/serve-web.mjs';
-import { CPU_THROTTLE, KNOWN_BREACHES, OUT, PORTS, RESULTS, ROOT, RUNS, type Mode } from './config';
+import {
+  CPU_THROTTLE,
+  KNOWN_BREACHES,
+  OUT,
+  PORTS,
+  PRODUCTION_DSN,
+  RESULTS,
+  ROOT,
+  RUNS,
+  SLOW_NETWORK,
+  type Mode,
+} from './config';
 import { exportApp } from './lib/exportApp';
 import { breaches, markKnownBreaches, printTable, writeResults, type Figure } from './lib/report';
-import { measureBundles } from './measures/bundles';
+import { measureBundles, webEntryBytes } from './measures/bundles';
+import { measureProductionStart } from './measures/productionStart';
 import { measurePayTap } from './measures/payTap';
 import { measureHistoryScroll } from './measures/historyScroll';
 import { measureRenders } from './measures/renders';
@@ -29,6 +41,7 @@ const dirs = {
   appAndroid: join(OUT, 'app-android'),
   baselineWeb: join(OUT, 'baseline-web'),
   baselineAndroid: join(OUT, 'baseline-android'),
+  appWebProduction: join(OUT, 'app-web-production'),
   restoreWeb: join(OUT, 'restore-web'),
 };
 const bench = (name: string) => join(ROOT, 'bench', name);
@@ -37,20 +50,26 @@ async function build() {
   const started = Date.now();
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
-  const settings = {
-    EXPO_PUBLIC_ENVIRONMENT: 'internal',
-    EXPO_PUBLIC_API_URL_INTERNAL: `http://127.0.0.1:${PORTS.backend}`,
+  const backendUrl = `http://127.0.0.1:${PORTS.backend}`;
+  const settings = { EXPO_PUBLIC_ENVIRONMENT: 'internal', EXPO_PUBLIC_API_URL_INTERNAL: backendUrl };
+  // A production build, error reporting on: what a production start loads.
+  const production = {
+    EXPO_PUBLIC_ENVIRONMENT: 'production',
+    EXPO_PUBLIC_API_URL_PRODUCTION: backendUrl,
+    EXPO_PUBLIC_SENTRY_DSN: PRODUCTION_DSN,
   };
   const probe = exportApp({ project: bench('restore'), platform: 'web', outDir: dirs.restoreWeb });
-  // Three chains at once; the app's two builds share a bundler cache, so they run one after the other.
+  // Three chains at once; the app's builds share a bundler cache, so they run one after the other.
   await Promise.all(
     restoreOnly
       ? [probe]
       : [
           probe,
-          exportApp({ project: ROOT, platform: 'web', outDir: dirs.appWeb, settings, sourceMaps: true }).then(() =>
-            exportApp({ project: ROOT, platform: 'android', outDir: dirs.appAndroid }),
-          ),
+          exportApp({ project: ROOT, platform: 'web', outDir: dirs.appWeb, settings, sourceMaps: true })
+            .then(() => exportApp({ project: ROOT, platform: 'android', outDir: dirs.appAndroid }))
+            .then(() =>
+              exportApp({ project: ROOT, platform: 'web', outDir: dirs.appWebProduction, settings: production }),
+            ),
           exportApp({ project: bench('baseline'), platform: 'web', outDir: dirs.baselineWeb, sourceMaps: true }).then(
             () => exportApp({ project: bench('baseline'), platform: 'android', outDir: dirs.baselineAndroid }),
           ),
@@ -64,35 +83,48 @@ async function build() {
 }
 
 async function main() {
-  console.log(`bench (${mode}), CPU throttled ${CPU_THROTTLE}x`);
+  const { downloadKbps, uploadKbps, latencyMs } = SLOW_NETWORK;
+  const network = `${downloadKbps / 1000} Mbit/s down, ${uploadKbps} kbit/s up, ${latencyMs} ms latency`;
+  console.log(`bench (${mode}), CPU throttled ${CPU_THROTTLE}x; slow network ${network}`);
   // BENCH_SKIP_BUILD=1 measures the builds of the last run again.
   if (!process.env.BENCH_SKIP_BUILD) await build();
   if (restoreOnly) return finish(await measureRestoreAlone());
   const figures: Figure[] = measureBundles(dirs);
 
+  const baselineEntry = webEntryBytes(dirs.baselineWeb);
+
   const backend = await startDevBackend(PORTS.backend);
-  const servers = (await Promise.all([
-    serveWeb(dirs.appWeb, PORTS.web),
-    serveWeb(dirs.baselineWeb, PORTS.baseline),
-  ])) as Server[];
   const browser = await launch();
   const urls = { app: `http://127.0.0.1:${PORTS.web}`, baseline: `http://127.0.0.1:${PORTS.baseline}` };
+  const servers: Server[] = [];
   try {
+    // The production build first, on the app's port, which the app's own build then takes.
+    const production = (await serveWeb(dirs.appWebProduction, PORTS.web)) as Server;
+    try {
+      figures.push(
+        await measureProductionStart(browser, { url: urls.app, outDir: dirs.appWebProduction }, baselineEntry),
+      );
+    } finally {
+      await stop(production);
+    }
+    servers.push(
+      ...((await Promise.all([
+        serveWeb(dirs.appWeb, PORTS.web),
+        serveWeb(dirs.baselineWeb, PORTS.baseline),
+      ])) as Server[]),
+    );
     const probe = `${urls.baseline}/restore/index.html`;
     const largeStore = await writeLargeStore(browser, probe);
     figures.push(await measureRestore(browser, probe, largeStore, runs.restoreLoads));
     const variants = startupVariants(urls, storageFor(largeStore, urls.app));
-    figures.unshift(...(await measureStartup(browser, variants, runs.coldLoads)));
+    figures.push(...(await measureStartup(browser, variants, runs.coldLoads, baselineEntry)));
     figures.push(await measurePayTap(browser, { app: urls.app, backend: backend.url, probe }, runs.taps));
     figures.push(await measureHistoryScroll(browser, backend, probe, urls.app));
     figures.push(...measureRenders());
   } finally {
     await browser.close();
     await backend.close();
-    for (const server of servers) {
-      server.closeAllConnections();
-      server.close();
-    }
+    await Promise.all(servers.map(stop));
   }
 
   finish(figures);
@@ -106,16 +138,20 @@ async function measureRestoreAlone(): Promise<Figure[]> {
     return [await measureRestore(browser, probe, await writeLargeStore(browser, probe), runs.restoreLoads)];
   } finally {
     await browser.close();
-    server.closeAllConnections();
-    server.close();
+    await stop(server);
   }
+}
+
+function stop(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((done) => server.close(() => done()));
 }
 
 function finish(figures: Figure[]) {
   figures.sort((a, b) => a.item.localeCompare(b.item));
   markKnownBreaches(figures, KNOWN_BREACHES);
   printTable(figures, mode);
-  writeResults(RESULTS, mode, figures, { cpuThrottle: CPU_THROTTLE, runs });
+  writeResults(RESULTS, mode, figures, { cpuThrottle: CPU_THROTTLE, slowNetwork: SLOW_NETWORK, runs });
   const failed = breaches(figures, mode);
   if (failed.length) {
     console.error(`over budget: ${failed.map((f) => `${f.item} ${f.measure}`).join('; ')}`);

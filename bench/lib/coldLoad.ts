@@ -1,9 +1,9 @@
 // One cold load of a web build in a fresh browser context, on a phone-sized, throttled page.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 import { phoneContext } from '../../e2e/browser';
-import { CPU_THROTTLE, type Landmark } from '../config';
+import { CPU_THROTTLE, type Landmark, type SLOW_NETWORK } from '../config';
 
 declare global {
   interface Window {
@@ -18,6 +18,8 @@ export type LoadOptions = {
   storageState?: BrowserContextOptions['storageState'];
   /** The CPU throttled from the start (the default), or only once `throttle` is called. */
   throttled?: boolean;
+  /** The network emulated at these speeds from the start, with the browser's cache off. */
+  network?: typeof SLOW_NETWORK;
 };
 
 export type PhonePage = { context: BrowserContext; page: Page; throttle: () => Promise<void> };
@@ -34,8 +36,21 @@ export async function phonePage(browser: Browser, options: LoadOptions = {}): Pr
   const cdp = await context.newCDPSession(page);
   const throttle = async () => void (await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE }));
   if (options.throttled !== false) await throttle();
+  if (options.network) await emulateNetwork(cdp, options.network);
   page.on('close', () => errors.length && console.error(`page errors: ${errors.join('; ')}`));
   return { context, page, throttle };
+}
+
+/** Speeds in the protocol's units: bytes per second. */
+async function emulateNetwork(cdp: CDPSession, network: typeof SLOW_NETWORK) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.latencyMs,
+    downloadThroughput: (network.downloadKbps * 1000) / 8,
+    uploadThroughput: (network.uploadKbps * 1000) / 8,
+  });
 }
 
 /** Declares `watchLandmark(landmark)`; plain JavaScript, so that it reaches the page as written. */
@@ -50,13 +65,19 @@ export async function coldLoad(
 ): Promise<number> {
   const { context, page } = await phonePage(browser, options);
   try {
-    const seen = await toldBy<number>(page, '__landmarkSeen');
-    await page.addInitScript({ content: `${WATCH_LANDMARK}\nwatchLandmark(${JSON.stringify(landmark)});` });
+    const { told } = await watchLandmark(page, landmark);
     await page.goto(url);
-    return await withTimeout(seen.told, 90_000, `${landmark.name} never showed on ${url}`);
+    return await withTimeout(told, 90_000, `${landmark.name} never showed on ${url}`);
   } finally {
     await context.close();
   }
+}
+
+/** Watches the page, from before its first script, for the first frame that paints the landmark: `told` its time. */
+export async function watchLandmark(page: Page, landmark: Landmark): Promise<{ told: Promise<number> }> {
+  const seen = await toldBy<number>(page, '__landmarkSeen');
+  await page.addInitScript({ content: `${WATCH_LANDMARK}\nwatchLandmark(${JSON.stringify(landmark)});` });
+  return seen;
 }
 
 /** Lets the page call `window[name]`; `told` is the first value it passes. */

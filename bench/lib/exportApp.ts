@@ -26,7 +26,7 @@ export function exportApp({ project, platform, outDir, settings, sourceMaps }: E
     let log = '';
     const child = spawn('npx', args, {
       cwd: project,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...settings },
+      env: { ...ownSettingsOnly(process.env), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...settings },
     });
     child.stdout.on('data', (chunk) => (log += chunk));
     child.stderr.on('data', (chunk) => (log += chunk));
@@ -34,6 +34,18 @@ export function exportApp({ project, platform, outDir, settings, sourceMaps }: E
       code === 0 ? done() : fail(new Error(`expo export ${platform} of ${project} failed:\n${log}`)),
     );
   });
+}
+
+/**
+ * The bench's environment without the bundler's experimental switches (tree shaking and the like): each
+ * project builds with what its own bundler config sets, so that a switch meant for the app, or left in a
+ * shell, never reaches the bare app's build. Each build is a process of its own, so what one project's
+ * config sets stays in it.
+ */
+function ownSettingsOnly(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  return Object.fromEntries(
+    Object.entries(env).filter(([name]) => !name.startsWith('EXPO_UNSTABLE_')),
+  ) as NodeJS.ProcessEnv;
 }
 
 export type BundleFile = { file: string; bytes: number; gzipBytes: number };

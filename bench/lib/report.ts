@@ -2,6 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import type { Mode } from '../config';
+import { round } from './stats';
 
 /** `info`: a figure shown beside a budgeted one, with no budget of its own. */
 export type Verdict = 'pass' | 'fail' | 'info';
@@ -34,6 +35,35 @@ export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 /** What the app adds to its baseline. */
 export const added = (value: number) => `${value >= 0 ? '+' : ''}${ms(value)}`;
 export const times = (ratio: number) => `${ratio.toFixed(2)}x`;
+
+/**
+ * A figure of the app against the same figure of its baseline, within budget while their ratio, as the table
+ * shows it (two decimals, as the budgets are written), is at most `budget`. `timing`: a time, not enforced by
+ * the quick run.
+ */
+export function ratioFigure(figure: {
+  item: string;
+  measure: string;
+  app: number;
+  baseline: number;
+  format: (value: number) => string;
+  budget: number;
+  note?: string;
+  data?: Record<string, unknown>;
+  timing?: true;
+}): Figure {
+  const { app, baseline, format, budget, ...rest } = figure;
+  const ratio = app / baseline;
+  return {
+    ...rest,
+    app: format(app),
+    baseline: format(baseline),
+    result: times(ratio),
+    budget: `<= ${times(budget)}`,
+    verdict: round(ratio) <= budget ? 'pass' : 'fail',
+    data: { ...figure.data, ratio: round(ratio, 3) },
+  };
+}
 
 const COLUMNS: (keyof Figure)[] = ['item', 'measure', 'app', 'baseline', 'result', 'budget', 'verdict'];
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { BUDGETS } from '../config';
 import { bundleFiles, type Platform } from '../lib/exportApp';
 import { packageSizes } from '../lib/packageSizes';
-import { kb, times, type Figure } from '../lib/report';
+import { kb, ratioFigure, type Figure } from '../lib/report';
 
 /** What a start loads: the scripts of index.html on the web, the main bundle on the phone. */
 function entryFiles(outDir: string, platform: Platform): string[] {
@@ -46,29 +46,28 @@ function extraPackages(appWeb: string, baselineWeb: string) {
 export type BundleDirs = Record<'appWeb' | 'appAndroid' | 'baselineWeb' | 'baselineAndroid', string>;
 
 export function measureBundles(dirs: BundleDirs): Figure[] {
-  const rows: [string, string, string, Platform][] = [
-    ['web entry script', dirs.appWeb, dirs.baselineWeb, 'web'],
-    ['Hermes bundle (android)', dirs.appAndroid, dirs.baselineAndroid, 'android'],
+  const rows: [string, string, string, Platform, number][] = [
+    ['web entry scripts', dirs.appWeb, dirs.baselineWeb, 'web', BUDGETS.webEntryRatio],
+    ['Hermes bundle (android)', dirs.appAndroid, dirs.baselineAndroid, 'android', BUDGETS.hermesRatio],
   ];
-  return rows.map(([measure, appDir, baseDir, platform]) => {
+  return rows.map(([measure, appDir, baseDir, platform, budget]) => {
     const app = sizes(appDir, platform);
     const baseline = sizes(baseDir, platform);
-    const ratio = app.entryBytes / baseline.entryBytes;
-    const data: Record<string, unknown> = { app, baseline, ratio };
-    if (platform === 'web') data.extraPackages = extraPackages(appDir, baseDir);
-    return {
+    return ratioFigure({
       item: '2',
       measure,
-      app: kb(app.entryBytes),
-      baseline: kb(baseline.entryBytes),
-      result: times(ratio),
-      budget: `<= ${times(BUDGETS.bundleRatio)}`,
-      verdict: ratio <= BUDGETS.bundleRatio ? 'pass' : 'fail',
+      app: app.entryBytes,
+      baseline: baseline.entryBytes,
+      format: kb,
+      budget,
       note:
         platform === 'web'
           ? `gzip ${kb(app.entryGzipBytes)} vs ${kb(baseline.entryGzipBytes)}; ${app.lazyFiles} lazy chunk(s)`
           : undefined,
-      data,
-    };
+      data: { app, baseline, ...(platform === 'web' && { extraPackages: extraPackages(appDir, baseDir) }) },
+    });
   });
 }
+
+/** Bytes of the bare app's web entry scripts, the measure of the production start's scripts. */
+export const webEntryBytes = (outDir: string) => sizes(outDir, 'web').entryBytes;
