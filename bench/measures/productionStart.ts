@@ -8,6 +8,12 @@ import { bundleFiles } from '../lib/exportApp';
 import { kb, ratioFigure, type Figure } from '../lib/report';
 import { scriptsUntilQuiet } from '../lib/scriptsUntilQuiet';
 
+/**
+ * The later screens' code, which every build fetches once the home screen is up (`preloadLaterCode`), with or
+ * without error reporting: not part of what the start loads.
+ */
+const LATER_CODE = /\/laterCode-[0-9a-f]+\.js$/;
+
 /** `outDir`: the production build served at `url`. */
 export async function measureProductionStart(
   browser: Browser,
@@ -26,7 +32,9 @@ export async function measureProductionStart(
     geolocation: AT_THE_WASH,
   });
   const hosts = [...new Set(start.blocked.map((address) => new URL(address).host))];
-  const later = start.scripts.filter((s) => s.afterLandmark);
+  const counted = start.scripts.filter((s) => !LATER_CODE.test(s.url));
+  const preloaded = start.bytes - counted.reduce((total, s) => total + s.bytes, 0);
+  const later = counted.filter((s) => s.afterLandmark);
   const laterBytes = later.reduce((total, s) => total + s.bytes, 0);
   const laterFiles = later.map((s) =>
     s.url
@@ -37,7 +45,7 @@ export async function measureProductionStart(
   return ratioFigure({
     item: '2',
     measure: 'web scripts of a production start (data source name set)',
-    app: start.bytes,
+    app: start.bytes - preloaded,
     baseline: baselineEntryBytes,
     format: kb,
     budget: BUDGETS.productionScriptsRatio,
@@ -45,6 +53,7 @@ export async function measureProductionStart(
       `${start.scripts.length} script(s) until the home screen and ${SCRIPTS_QUIET_MS / 1000} s without one, ` +
       `against the bare app's entry; of those, ${kb(laterBytes)} requested once the home screen showed` +
       (later.length ? ` (${laterFiles.join(', ')})` : '') +
+      `; the later screens' preload (${kb(preloaded)}) not counted` +
       `; ${start.blocked.length} request(s) to other hosts refused` +
       (hosts.length ? ` (${hosts.join(', ')})` : ''),
     data: { ...start, quietMs: SCRIPTS_QUIET_MS },
