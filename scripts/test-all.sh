@@ -9,6 +9,7 @@ npx tsc --noEmit
 
 echo "== unit and component tests"
 npx jest --ci
+npx jest --ci --config bench/jest.config.js bench/__tests__
 
 echo "== phone bundle (Hermes)"
 npx expo export --platform android --output-dir dist-android > /tmp/quro-android-export.log 2>&1 || {
