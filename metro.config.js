@@ -2,6 +2,13 @@ const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
+// Expo's tree shaking (marked unstable in this SDK), for every build of this project: the bundler's command line
+// reads these settings as it builds each bundle. The browser tests run the web build; on the phone,
+// scripts/phone-bundle/test.ts starts the exported bundle and draws its first screen. A setting of '0' in the
+// environment builds without it.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 // Expo's defaults through the error-reporting library's own settings: it leaves out the browser session replay,
 // which the app never turns on.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
