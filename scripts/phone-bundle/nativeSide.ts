@@ -21,6 +21,8 @@ export type NativeSide = {
   roots: Map<number, DrawnNode[]>;
   /** Every text the app ever drew. */
   drawnTexts: Set<string>;
+  /** The methods called that answer nothing ("RNSentry.initNativeSdk"). */
+  calls: Set<string>;
   /** Runs the due timers and the promise jobs they start, up to `ms` of the app's time. */
   advance(ms: number): Promise<void>;
   /** Fails every request in flight, as a phone without a connection does. */
@@ -54,6 +56,7 @@ const CLASS_NAME = /^[A-Z][a-z]/;
  * a React Native module's that the app reaches without a value of its own; an Expo module's named "...Async").
  */
 function anyModule(
+  calls: Set<string>,
   name: string,
   own: Record<string, any> = {},
   isAsync: (method: string) => boolean = () => true,
@@ -66,7 +69,10 @@ function anyModule(
       if (key === 'getConstants') return () => ({});
       if (key === 'addListener' || key === 'removeListeners' || key === 'removeListener') return () => undefined;
       if (key === 'name' || key === '__expo_module_name__') return name;
-      return isAsync(key) ? () => Promise.resolve(null) : () => null;
+      return (target[key] = (..._args: unknown[]) => {
+        calls.add(`${name}.${key}`);
+        return isAsync(key) ? Promise.resolve(null) : null;
+      });
     },
   });
 }
@@ -76,6 +82,7 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
   const callables = new Map<string, () => any>();
   const roots = new Map<number, DrawnNode[]>();
   const drawnTexts = new Set<string>();
+  const calls = new Set<string>();
 
   // The app's clock: timers run in the order they fall due, as fast as the promise jobs between them allow.
   let now = 0;
@@ -126,7 +133,7 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
 
   // Storage that keeps what the app writes during the run.
   const stored = new Map<string, string>();
-  const asyncStorage = anyModule('RNCAsyncStorage', {
+  const asyncStorage = anyModule(calls, 'RNCAsyncStorage', {
     multiGet: (keys: string[], done: Fn) =>
       done(
         null,
@@ -155,7 +162,7 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
 
   const dimensions = { windowPhysicalPixels: WINDOW, screenPhysicalPixels: WINDOW };
   const turboModules: Record<string, any> = {
-    PlatformConstants: anyModule('PlatformConstants', {
+    PlatformConstants: anyModule(calls, 'PlatformConstants', {
       getConstants: () => ({
         isTesting: false,
         isDisableAnimations: false,
@@ -172,17 +179,17 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
       }),
       getAndroidID: () => 'test',
     }),
-    DeviceInfo: anyModule('DeviceInfo', { getConstants: () => ({ Dimensions: dimensions }) }),
-    I18nManager: anyModule('I18nManager', {
+    DeviceInfo: anyModule(calls, 'DeviceInfo', { getConstants: () => ({ Dimensions: dimensions }) }),
+    I18nManager: anyModule(calls, 'I18nManager', {
       getConstants: () => ({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'ro_RO' }),
     }),
-    SourceCode: anyModule('SourceCode', { getConstants: () => ({ scriptURL: '' }) }),
-    Appearance: anyModule('Appearance', { getColorScheme: () => 'light' }),
-    AppState: anyModule('AppState', {
+    SourceCode: anyModule(calls, 'SourceCode', { getConstants: () => ({ scriptURL: '' }) }),
+    Appearance: anyModule(calls, 'Appearance', { getColorScheme: () => 'light' }),
+    AppState: anyModule(calls, 'AppState', {
       getConstants: () => ({ initialAppState: 'active' }),
       getCurrentAppState: (done: Fn) => done({ app_state: 'active' }),
     }),
-    ExceptionsManager: anyModule('ExceptionsManager', {
+    ExceptionsManager: anyModule(calls, 'ExceptionsManager', {
       reportException: (data: {
         message: string;
         isFatal: boolean;
@@ -197,19 +204,19 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
       reportSoftException: (message: string) => faults.push({ via: 'soft exception', message }),
     }),
     // The JavaScript side numbers the requests.
-    Networking: anyModule('Networking', {
+    Networking: anyModule(calls, 'Networking', {
       sendRequest: (_method: string, _url: string, id: number) => inFlight.add(id),
       abortRequest: (id: number) => inFlight.delete(id),
     }),
-    NativePerformanceCxx: anyModule('NativePerformanceCxx', { now: () => now, timeOrigin: () => 0 }),
-    NativeMicrotasksCxx: anyModule('NativeMicrotasksCxx', { queueMicrotask: (run: Fn) => queueMicrotask(run) }),
-    NativeIdleCallbacksCxx: anyModule('NativeIdleCallbacksCxx', {
+    NativePerformanceCxx: anyModule(calls, 'NativePerformanceCxx', { now: () => now, timeOrigin: () => 0 }),
+    NativeMicrotasksCxx: anyModule(calls, 'NativeMicrotasksCxx', { queueMicrotask: (run: Fn) => queueMicrotask(run) }),
+    NativeIdleCallbacksCxx: anyModule(calls, 'NativeIdleCallbacksCxx', {
       requestIdleCallback: (run: Fn) => schedule(() => run({ didTimeout: false, timeRemaining: () => 50 }), 1),
       cancelIdleCallback: clear,
     }),
     RNCAsyncStorage: asyncStorage,
     // Connected, though the backend does not answer (see `failRequests`).
-    RNCNetInfo: anyModule('RNCNetInfo', {
+    RNCNetInfo: anyModule(calls, 'RNCNetInfo', {
       getCurrentState: () =>
         Promise.resolve({
           type: 'wifi',
@@ -219,14 +226,16 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
         }),
     }),
     // The animation libraries' native parts put their host objects in place when asked.
-    WorkletsModule: anyModule('WorkletsModule', {
+    WorkletsModule: anyModule(calls, 'WorkletsModule', {
       installTurboModule: () => (globals.__workletsModuleProxy = anyHostObject()) && true,
     }),
-    ReanimatedModule: anyModule('ReanimatedModule', {
+    ReanimatedModule: anyModule(calls, 'ReanimatedModule', {
       installTurboModule: () => (globals.__reanimatedModuleProxy = anyHostObject()) && true,
     }),
   };
-  const turboModule = (name: string) => (ABSENT.has(name) ? null : (turboModules[name] ??= anyModule(name)));
+  // The C++ modules (feature flags, the DOM) answer at once; a promise would read as a flag turned on.
+  const turboModule = (name: string) =>
+    ABSENT.has(name) ? null : (turboModules[name] ??= anyModule(calls, name, {}, () => !name.endsWith('Cxx')));
 
   // The Expo modules' host object and its classes.
   class EventEmitter {
@@ -275,7 +284,7 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
   const expoModules = new Proxy({} as Record<string, any>, {
     get(target, key) {
       if (typeof key === 'symbol' || ABSENT.has(key)) return undefined;
-      return (target[key] ??= anyModule(key, Object.assign(new NativeModule(), expoOwn[key]), (method) =>
+      return (target[key] ??= anyModule(calls, key, Object.assign(new NativeModule(), expoOwn[key]), (method) =>
         method.endsWith('Async'),
       ));
     },
@@ -387,5 +396,5 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
       getRuntimeProperties: () => ({ 'OSS Release Version': 'for RN 0.85.3' }),
     },
   };
-  return { globals, faults, callables, roots, drawnTexts, advance, failRequests };
+  return { globals, faults, callables, roots, drawnTexts, calls, advance, failRequests };
 }

@@ -13,6 +13,8 @@ export type BundleRun = {
   texts: string[];
   /** Every text drawn on the way. */
   drawnTexts: string[];
+  /** The native methods called that answer nothing. */
+  calls: Set<string>;
 };
 
 export const APP_KEY = 'main';
@@ -68,7 +70,7 @@ export async function runBundle(
       await run(START_MS, () => texts().includes(firstScreenText));
       await run(AFTER_MS);
     }
-    return { faults: side.faults, appKeys, texts: texts(), drawnTexts: [...side.drawnTexts] };
+    return { faults: side.faults, appKeys, texts: texts(), drawnTexts: [...side.drawnTexts], calls: side.calls };
   } finally {
     process.off('unhandledRejection', lost);
   }

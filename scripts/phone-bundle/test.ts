@@ -13,9 +13,12 @@ import { APP_KEY, runBundle, type BundleRun } from './runBundle';
 
 const PROJECT = resolve(__dirname, '..', '..');
 const FIRST_SCREEN = 'Salut, bine ai venit!';
+// As a release is built: with an address for the error-reporting service, so that its modules run at start too.
+// Its reports are requests like any other, and fail.
+const RELEASE = { EXPO_PUBLIC_SENTRY_DSN: 'https://publickey@127.0.0.1:9/1' };
 const BUILDS = {
-  'tree-shaken': {},
-  'not tree-shaken': { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' },
+  'tree-shaken': RELEASE,
+  'not tree-shaken': { ...RELEASE, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' },
 };
 type Build = keyof typeof BUILDS;
 
@@ -63,6 +66,7 @@ describe('the exported phone bundle', () => {
     test(`${build}: runs, registers the app and draws the first screen while the backend is out of reach`, async () => {
       const run = await runBundle(bundles.get(build)!, appConfig, FIRST_SCREEN);
       assert.deepEqual(problems(run), []);
+      assert.ok(run.calls.has('RNSentry.initNativeSdk'), 'error reporting started');
     });
   }
 
