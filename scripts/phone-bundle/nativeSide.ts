@@ -15,8 +15,6 @@ export type DrawnNode = { viewName: string; props: Record<string, any>; children
 export type NativeSide = {
   globals: Record<string, any>;
   faults: Fault[];
-  /** The modules the app registered for the native side to call (the app registry among them). */
-  callables: Map<string, () => any>;
   /** The last tree committed per root. */
   roots: Map<number, DrawnNode[]>;
   /** Every text the app ever drew. */
@@ -79,6 +77,7 @@ function anyModule(
 
 export function createNativeSide(appConfig: Record<string, any>): NativeSide {
   const faults: Fault[] = [];
+  // The modules the app registers for the native side to call.
   const callables = new Map<string, () => any>();
   const roots = new Map<number, DrawnNode[]>();
   const drawnTexts = new Set<string>();
@@ -88,10 +87,10 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
   let now = 0;
   let nextTimer = 1;
   const timers = new Map<number, { due: number; run: Fn; every?: number }>();
-  const schedule = (run: Fn, delay: unknown, every?: number) => {
+  const schedule = (run: Fn, delay: unknown, repeats = false) => {
     const id = nextTimer++;
     const ms = Math.max(0, Number(delay) || 0);
-    timers.set(id, { due: now + ms, run, every: every === undefined ? undefined : Math.max(1, ms) });
+    timers.set(id, { due: now + ms, run, every: repeats ? Math.max(1, ms) : undefined });
     return id;
   };
   const clear = (id: number) => void timers.delete(id);
@@ -100,7 +99,7 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
     try {
       run();
     } catch (error) {
-      faults.push({ via, message: describe(error) });
+      faults.push({ via, message: describe(error), stack: isError(error) ? error.stack : undefined });
     }
   };
   async function advance(ms: number) {
@@ -385,7 +384,7 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
     nativePerformanceNow: () => now,
     setTimeout: (run: Fn, delay?: number, ...args: unknown[]) => schedule(() => run(...args), delay),
     clearTimeout: clear,
-    setInterval: (run: Fn, delay?: number, ...args: unknown[]) => schedule(() => run(...args), delay, 1),
+    setInterval: (run: Fn, delay?: number, ...args: unknown[]) => schedule(() => run(...args), delay, true),
     clearInterval: clear,
     requestAnimationFrame: (run: Fn) => schedule(() => run(now), 16),
     cancelAnimationFrame: clear,
@@ -396,5 +395,5 @@ export function createNativeSide(appConfig: Record<string, any>): NativeSide {
       getRuntimeProperties: () => ({ 'OSS Release Version': 'for RN 0.85.3' }),
     },
   };
-  return { globals, faults, callables, roots, drawnTexts, calls, advance, failRequests };
+  return { globals, faults, roots, drawnTexts, calls, advance, failRequests };
 }
