@@ -1,21 +1,22 @@
+const crypto = require('crypto');
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
-// Expo's tree shaking (marked unstable in this SDK) for the web build, whose every screen the browser tests run on
-// it. The CLI reads these for each bundle, after it has loaded this file.
-if (process.argv.includes('web')) {
-  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
-  process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
-}
+// Expo's tree shaking (marked unstable in this SDK), for every build of this project: the bundler's command line
+// reads these settings as it builds each bundle. The browser tests run the web build; on the phone,
+// scripts/phone-bundle/test.ts starts the exported bundle and draws its first screen. A setting of '0' in the
+// environment builds without it.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 // Expo's defaults through the error-reporting library's own settings: it leaves out the browser session replay,
 // which the app never turns on.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 // The error-reporting libraries reach their core both as CommonJS and as ES modules, which would ship it twice:
-// every import of it takes the CommonJS build.
-const SENTRY_CORE = require.resolve('@sentry/core');
+// every import of it takes the ES build, of which tree shaking keeps only what is used.
+const SENTRY_CORE = path.join(path.dirname(require.resolve('@sentry/core/package.json')), 'build', 'esm', 'index.js');
 // zod's sub-entries carry package files of their own that name its CommonJS build, and the bundler reads those
 // before the package's export map: 'zod/mini' would bring a second copy of zod's core beside the ES build that
 // 'zod' brings. Both take the ES build.
@@ -42,8 +43,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web build loads its fonts as WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// A cache of this checkout's own, so that builds of other checkouts (with other settings inlined) never mix in.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// A cache of this checkout's own, so that builds of other checkouts never mix in; and one per set of settings
+// (EXPO_PUBLIC_*), which the transformed files hold inlined while the cache knows a file by its source alone: a
+// build with the error-reporting service's address after one without would otherwise ship without it.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) })];
 
 // In the web build a module runs when its exports are first used rather than when the file naming it
 // loads, so the start runs only what the first screen touches (measured by the start-up benchmark).

@@ -1,7 +1,5 @@
-import type * as Sentry from '@sentry/react-native';
-
 /**
  * The error-reporting library. It ships in the phone bundle, but its modules run only when reporting starts, so a
  * build without a data source name never runs them.
  */
-export const loadSentry = async (): Promise<typeof Sentry> => require('@sentry/react-native');
+export const loadSentry = async (): Promise<typeof import('./sentryApi')> => require('./sentryApi');
