@@ -1,3 +1,4 @@
+import { PERSIST_VERSION } from './createConfig';
 import { entryStorage, type Entry, type EntryStorage } from './entryStorage';
 import type { OpenUnlock } from './slices/business';
 
@@ -41,10 +42,10 @@ async function getItem(key: string): Promise<Entry | null> {
   const entry = await entryStorage.getItem(key);
   const open = await readOpen();
   kept = open;
-  // An attempt kept by an earlier build is still in the entry itself; the next write moves it. Without
-  // an entry, the slice was never written (its first write follows the first start): nothing to restore.
-  if (entry === null || open === null) return entry;
-  return { ...entry, openUnlock: open };
+  // An attempt kept by an earlier build is still in the entry itself; the next write moves it.
+  if (open === null) return entry;
+  // An attempt kept before the slice's first write (the app killed soon after its first start).
+  return { ...(entry ?? { _persist: { version: PERSIST_VERSION, rehydrated: true } }), openUnlock: open };
 }
 
 function setItem(key: string, entry: Entry): Promise<void> {
