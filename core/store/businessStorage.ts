@@ -15,19 +15,15 @@ const OPEN_UNLOCK = 'persist:business.openUnlock';
 // write of the same attempt, or of none again, stores nothing.
 let kept: unknown;
 
-function keep(open: unknown): Promise<void> {
+/** Writes the open attempt (or its end) to the storage; resolves once it is there. */
+export function keepOpenUnlock(open: OpenUnlock | null): Promise<void> {
   if (open === kept) return Promise.resolve();
   kept = open;
-  const written = open ? entryStorage.setItem(OPEN_UNLOCK, open as Entry) : entryStorage.removeItem(OPEN_UNLOCK);
+  const written = open ? entryStorage.setItem(OPEN_UNLOCK, open) : entryStorage.removeItem(OPEN_UNLOCK);
   return written.catch((error: unknown) => {
     if (kept === open) kept = undefined;
     throw error;
   });
-}
-
-/** Writes the open attempt to the storage; resolves once it is there. */
-export function keepOpenUnlock(open: OpenUnlock): Promise<void> {
-  return keep(open);
 }
 
 async function readOpen(): Promise<Entry | null> {
@@ -39,19 +35,22 @@ async function readOpen(): Promise<Entry | null> {
 }
 
 async function getItem(key: string): Promise<Entry | null> {
-  const entry = await entryStorage.getItem(key);
   const open = await readOpen();
   kept = open;
-  // An attempt kept by an earlier build is still in the entry itself; the next write moves it.
-  if (open === null) return entry;
-  // An attempt kept before the slice's first write (the app killed soon after its first start).
+  // No attempt of its own: an attempt kept by an earlier build is still in the entry itself, and the
+  // next write moves it.
+  if (open === null) return entryStorage.getItem(key);
+  // The attempt outlives an entry that cannot be read, and one not yet written (the app killed soon
+  // after its first start): forgetting it could charge its wash twice.
+  const entry = await entryStorage.getItem(key).catch(() => null);
   return { ...(entry ?? { _persist: { version: PERSIST_VERSION, rehydrated: true } }), openUnlock: open };
 }
 
 function setItem(key: string, entry: Entry): Promise<void> {
   // Taken apart now: the persistence hands in the same object, changed, with the next write.
   const { openUnlock, ...rest } = entry;
-  return Promise.all([keep(openUnlock ?? null), entryStorage.setItem(key, rest)]).then(() => undefined);
+  const open = (openUnlock ?? null) as OpenUnlock | null;
+  return Promise.all([keepOpenUnlock(open), entryStorage.setItem(key, rest)]).then(() => undefined);
 }
 
 function removeItem(key: string): Promise<void> {

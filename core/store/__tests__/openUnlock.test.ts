@@ -34,6 +34,12 @@ describe('the open unlock attempt in an entry of its own', () => {
     expect(restored).toMatchObject({ nearestBusiness: business, openUnlock: null });
   });
 
+  test('outlives a business entry that cannot be read', async () => {
+    const entries = await (await paying()).dump();
+    const { business: restored } = (await bootStore({ ...entries, 'persist:business': '{"near' })).store.getState();
+    expect(restored).toMatchObject({ nearestBusiness: null, openUnlock: open });
+  });
+
   test('one kept inside the business entry by an earlier build is restored, and moves to its own entry', async () => {
     const entries = await (await paying()).dump();
     const { [OWN]: _own, ...earlier } = entries;
