@@ -183,15 +183,7 @@ function BoxWash({ route, navigation }: Props) {
   const getContent = () => {
     switch (typeModal) {
       case 'box':
-        return (
-          <BoxList
-            box={box}
-            price={credit}
-            boxNumer={number}
-            isLoading={isLoading}
-            onPress={onContinue}
-          />
-        );
+        return <BoxList box={box} price={credit} boxNumer={number} isLoading={isLoading} onPress={onContinue} />;
       case 'money':
         return <InsufficientPoints />;
       case 'wash':
