@@ -34,8 +34,11 @@ const mode: Mode = process.argv.includes('--quick') ? 'quick' : 'full';
 // `--report`: print the breaches without failing, while working on a figure.
 const reportOnly = process.argv.includes('--report');
 const runs = RUNS[mode];
-// `--only 4`: the restore alone (its probe built, nothing else), while working on the store's persistence.
-const restoreOnly = process.argv[process.argv.indexOf('--only') + 1] === '4';
+// `--only 4`: the restore alone (its probe built, nothing else), while working on the store's persistence;
+// `--only 5`: the press on pay alone (the probe and the app's web build).
+const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined;
+const restoreOnly = only === '4';
+const payTapOnly = only === '5';
 const dirs = {
   appWeb: join(OUT, 'app-web'),
   appAndroid: join(OUT, 'app-android'),
@@ -60,25 +63,28 @@ async function build() {
   };
   const probe = exportApp({ project: bench('restore'), platform: 'web', outDir: dirs.restoreWeb });
   // Three chains at once; the app's builds share a bundler cache, so they run one after the other.
+  const appWeb = () => exportApp({ project: ROOT, platform: 'web', outDir: dirs.appWeb, settings, sourceMaps: true });
   await Promise.all(
     restoreOnly
       ? [probe]
-      : [
-          probe,
-          exportApp({ project: ROOT, platform: 'web', outDir: dirs.appWeb, settings, sourceMaps: true })
-            .then(() => exportApp({ project: ROOT, platform: 'android', outDir: dirs.appAndroid }))
-            .then(() =>
-              exportApp({ project: ROOT, platform: 'web', outDir: dirs.appWebProduction, settings: production }),
+      : payTapOnly
+        ? [probe, appWeb()]
+        : [
+            probe,
+            appWeb()
+              .then(() => exportApp({ project: ROOT, platform: 'android', outDir: dirs.appAndroid }))
+              .then(() =>
+                exportApp({ project: ROOT, platform: 'web', outDir: dirs.appWebProduction, settings: production }),
+              ),
+            exportApp({ project: bench('baseline'), platform: 'web', outDir: dirs.baselineWeb, sourceMaps: true }).then(
+              () => exportApp({ project: bench('baseline'), platform: 'android', outDir: dirs.baselineAndroid }),
             ),
-          exportApp({ project: bench('baseline'), platform: 'web', outDir: dirs.baselineWeb, sourceMaps: true }).then(
-            () => exportApp({ project: bench('baseline'), platform: 'android', outDir: dirs.baselineAndroid }),
-          ),
-        ],
+          ],
   );
   // The restore probe is served under /restore beside the bare app.
   cpSync(dirs.restoreWeb, join(dirs.baselineWeb, 'restore'), { recursive: true });
   // Without the bare app, the server's fallback for unknown paths (the icon) is the probe's page.
-  if (restoreOnly) cpSync(join(dirs.restoreWeb, 'index.html'), join(dirs.baselineWeb, 'index.html'));
+  if (restoreOnly || payTapOnly) cpSync(join(dirs.restoreWeb, 'index.html'), join(dirs.baselineWeb, 'index.html'));
   console.log(`built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
@@ -89,23 +95,24 @@ async function main() {
   // BENCH_SKIP_BUILD=1 measures the builds of the last run again.
   if (!process.env.BENCH_SKIP_BUILD) await build();
   if (restoreOnly) return finish(await measureRestoreAlone());
-  const figures: Figure[] = measureBundles(dirs);
-
-  const baselineEntry = webEntryBytes(dirs.baselineWeb);
+  const figures: Figure[] = payTapOnly ? [] : measureBundles(dirs);
 
   const backend = await startDevBackend(PORTS.backend);
   const browser = await launch();
   const urls = { app: `http://127.0.0.1:${PORTS.web}`, baseline: `http://127.0.0.1:${PORTS.baseline}` };
   const servers: Server[] = [];
   try {
-    // The production build first, on the app's port, which the app's own build then takes.
-    const production = (await serveWeb(dirs.appWebProduction, PORTS.web)) as Server;
-    try {
-      figures.push(
-        await measureProductionStart(browser, { url: urls.app, outDir: dirs.appWebProduction }, baselineEntry),
-      );
-    } finally {
-      await stop(production);
+    const baselineEntry = () => webEntryBytes(dirs.baselineWeb);
+    if (!payTapOnly) {
+      // The production build first, on the app's port, which the app's own build then takes.
+      const production = (await serveWeb(dirs.appWebProduction, PORTS.web)) as Server;
+      try {
+        figures.push(
+          await measureProductionStart(browser, { url: urls.app, outDir: dirs.appWebProduction }, baselineEntry()),
+        );
+      } finally {
+        await stop(production);
+      }
     }
     servers.push(
       ...((await Promise.all([
@@ -114,13 +121,17 @@ async function main() {
       ])) as Server[]),
     );
     const probe = `${urls.baseline}/restore/index.html`;
-    const largeStore = await writeLargeStore(browser, probe);
-    figures.push(await measureRestore(browser, probe, largeStore, runs.restoreLoads));
-    const variants = startupVariants(urls, storageFor(largeStore, urls.app));
-    figures.push(...(await measureStartup(browser, variants, runs.coldLoads, baselineEntry)));
+    if (!payTapOnly) {
+      const largeStore = await writeLargeStore(browser, probe);
+      figures.push(await measureRestore(browser, probe, largeStore, runs.restoreLoads));
+      const variants = startupVariants(urls, storageFor(largeStore, urls.app));
+      figures.push(...(await measureStartup(browser, variants, runs.coldLoads, baselineEntry())));
+    }
     figures.push(await measurePayTap(browser, { app: urls.app, backend: backend.url, probe }, runs.taps));
-    figures.push(await measureHistoryScroll(browser, backend, probe, urls.app));
-    figures.push(...measureRenders());
+    if (!payTapOnly) {
+      figures.push(await measureHistoryScroll(browser, backend, probe, urls.app));
+      figures.push(...measureRenders());
+    }
   } finally {
     await browser.close();
     await backend.close();

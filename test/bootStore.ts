@@ -15,6 +15,8 @@ export type Booted = StoreModule & {
   /** The slice modules of this start, whose actions this store knows. */
   slices: Slices;
   storage: Storage;
+  /** Writes the open unlock attempt to this start's storage, as the box screen does before the unlock. */
+  keepOpenUnlock: typeof import('../core/store/businessStorage').keepOpenUnlock;
   /** The storage entries as they are now, as a later start would find them. */
   dump: () => Promise<Record<string, string>>;
   /** The secure-store entries as they are now. */
@@ -48,6 +50,7 @@ export async function bootStore(
   let secure!: { setItemAsync: (k: string, v: string) => Promise<void>; __entries: () => Record<string, string> };
   let mod!: StoreModule;
   let slices!: Slices;
+  let keepOpenUnlock!: Booted['keepOpenUnlock'];
   await jest.isolateModulesAsync(async () => {
     const storageModule = require('@react-native-async-storage/async-storage');
     storage = storageModule.default ?? storageModule;
@@ -64,6 +67,7 @@ export async function bootStore(
       business: require('../core/store/slices/business'),
       companies: require('../core/store/slices/companies'),
     };
+    keepOpenUnlock = require('../core/store/businessStorage').keepOpenUnlock;
   });
   await restored(mod.persistor);
   const flush = async () => {
@@ -79,5 +83,5 @@ export async function bootStore(
     await flush();
     return secure.__entries();
   };
-  return { ...mod, slices, storage, dump, dumpSecure, flush };
+  return { ...mod, slices, storage, keepOpenUnlock, dump, dumpSecure, flush };
 }

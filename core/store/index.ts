@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import { authStorage } from './authStorage';
+import { businessStorage } from './businessStorage';
 import { createConfig } from './createConfig';
 import {
   appSettingsShapes,
@@ -42,7 +43,10 @@ export const rootReducer = combineReducers({
     createConfig<CompaniesState>({ key: 'companies', shapes: companiesShapes, whitelist: [] }),
     companiesReducer,
   ),
-  business: persistReducer(createConfig<BusinessState>({ key: 'business', shapes: businessShapes }), businessReducer),
+  business: persistReducer(
+    createConfig<BusinessState>({ key: 'business', shapes: businessShapes, storage: businessStorage }),
+    businessReducer,
+  ),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

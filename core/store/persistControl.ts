@@ -7,10 +7,6 @@ export const persistControl = {
   attach(target: Purger) {
     persistor = target;
   },
-  /** Lets the writes still waiting reach the storage. */
-  async flush(): Promise<void> {
-    await persistor?.flush();
-  },
   /**
    * Wipes every entry. Writes still waiting (the logout's own pending state among them) go out first,
    * so that none of them lands after the removals and brings the previous user back.

@@ -20,7 +20,6 @@ type Props = {
   price: number;
   boxNumer: number;
   isLoading: boolean;
-  setIsLoading: (loading: boolean) => void;
   onPress: (args: ContinueArgs) => void;
 };
 
@@ -32,7 +31,7 @@ const toInteger = (value: number | string | undefined) => {
 };
 
 /** The token choice of a box: balance, price or promotion, the options and the wallet that pays. */
-export function BoxList({ box, price, boxNumer, isLoading, setIsLoading, onPress }: Props) {
+export function BoxList({ box, price, boxNumer, isLoading, onPress }: Props) {
   const selectedWallet = useAppSelector((state) => state.wallet.selectedWallet);
   const [tokens, setTokens] = useState<number | undefined>(undefined);
   const [tokensToSendToDevice, setTokensToSendToDevice] = useState<number | undefined>(undefined);
@@ -57,7 +56,6 @@ export function BoxList({ box, price, boxNumer, isLoading, setIsLoading, onPress
 
   const chooseWallet = (wallet: Wallet) => {
     if (!tokens || isLoading) return;
-    setIsLoading(true);
     onPress({ tokens, wallet, tokensToSendToDevice, promotionId: activePromotion?.id });
   };
 

@@ -74,7 +74,10 @@ function BoxWash({ route, navigation }: Props) {
     async (tokens: number, body: UnlockFields, resend = false) => {
       if (unlocking.current) return;
       unlocking.current = true;
-      const answer = await unlockBox(body, await attempt.keyFor(body, credit));
+      // The request leaves before the screen draws its spinner: a render in between would hold it back.
+      const sent = unlockBox(body, await attempt.keyFor(body, credit));
+      setIsLoading(true);
+      const answer = await sent;
       attempt.settle(answer);
       unlocking.current = false;
       if (isApiError(answer)) {
@@ -107,13 +110,9 @@ function BoxWash({ route, navigation }: Props) {
   const onContinue = (args: ContinueArgs) => {
     if (unlocking.current) return;
     const { tokens, wallet } = args;
-    if (!tokens || !wallet) {
-      setIsLoading(false);
-      return;
-    }
+    if (!tokens || !wallet) return;
     if (!hasEnoughPoints(tokens, credit, wallet.credits_count)) {
       setTypeModal('money');
-      setIsLoading(false);
       return;
     }
     const body = buildUnlockBody(box.id, args);
@@ -184,16 +183,7 @@ function BoxWash({ route, navigation }: Props) {
   const getContent = () => {
     switch (typeModal) {
       case 'box':
-        return (
-          <BoxList
-            box={box}
-            price={credit}
-            boxNumer={number}
-            isLoading={isLoading}
-            setIsLoading={setIsLoading}
-            onPress={onContinue}
-          />
-        );
+        return <BoxList box={box} price={credit} boxNumer={number} isLoading={isLoading} onPress={onContinue} />;
       case 'money':
         return <InsufficientPoints />;
       case 'wash':

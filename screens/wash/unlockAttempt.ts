@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { keyedAttempt, type AttemptPlace as KeptPlace } from '../../core/api/keyedAttempt';
 import type { UnlockFields } from '../../core/api/requests/box';
-import { persistControl } from '../../core/store/persistControl';
+import { keepOpenUnlock } from '../../core/store/businessStorage';
 import { useAppStore } from '../../core/store/hooks';
 import type { AppStore } from '../../core/store';
 import { setOpenUnlock, type OpenUnlock } from '../../core/store/slices/business';
@@ -17,7 +17,7 @@ export type UnlockAttempt = {
 type Choice = Omit<OpenUnlock, 'key'>;
 
 /** Where the open attempt is kept, and how it is made to last before its request leaves. */
-export type AttemptPlace = KeptPlace<Choice> & { keep: () => Promise<void> };
+export type AttemptPlace = KeptPlace<Choice> & { keep: (open: OpenUnlock) => Promise<void> };
 
 function inMemory(): AttemptPlace {
   let open: OpenUnlock | null = null;
@@ -44,27 +44,30 @@ export function unlockAttempt(newKey: () => string = uniqueId, place: AttemptPla
     async keyFor(body, price) {
       const kept = place.read();
       const key = attempt.keyFor({ body: { ...body }, price });
-      if (kept?.key !== key) await place.keep();
+      const open = place.read();
+      if (open && open.key !== kept?.key) await place.keep(open);
       return key;
     },
     settle: attempt.settle,
   };
 }
 
-/** The attempt kept in the store's persisted slice; `keep` lets the store's writes reach the storage. */
-export function storedAttempt(store: AppStore, keep: () => Promise<unknown>): UnlockAttempt {
+/**
+ * The attempt kept in the store's `business` slice, and written to the storage by `keep` on its own: the
+ * press on pay waits for those few hundred bytes alone, not for the slice's and the other slices' writes.
+ */
+export function storedAttempt(store: AppStore, keep = keepOpenUnlock): UnlockAttempt {
   return unlockAttempt(uniqueId, {
     read: () => store.getState().business.openUnlock,
     write: (open) => store.dispatch(setOpenUnlock(open)),
-    keep: async () => {
-      await keep();
-    },
+    // A storage that refuses the write does not hold up the payment: the attempt lasts until the app ends.
+    keep: (open) => keep(open).catch(() => undefined),
   });
 }
 
 /** The unlock attempt of the box screens. */
 export function useUnlockAttempt(): UnlockAttempt {
   const store = useAppStore();
-  const [attempt] = useState(() => storedAttempt(store, () => persistControl.flush()));
+  const [attempt] = useState(() => storedAttempt(store));
   return attempt;
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ApiResponse, TIMEOUT_MESSAGE } from '../../../core/api/ApiResponse';
@@ -198,6 +199,28 @@ describe('paying again after an unlock', () => {
     expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
     expect(keyOf(0)).toEqual(expect.any(String));
     expect(keyOf(1) === keyOf(0)).toBe(sameKey);
+  });
+});
+
+describe('the unlock on its way', () => {
+  test('leaves with its attempt already in the storage, under its key, and the button busy until its answer', async () => {
+    let stored!: Promise<string | null>;
+    let answer!: (value: unknown) => void;
+    box.unlockBox.mockImplementationOnce(() => {
+      // Read at the moment of the send.
+      stored = AsyncStorage.getItem('persist:business.openUnlock');
+      return new Promise((resolve) => (answer = resolve));
+    });
+    await openBox();
+    await pay(2);
+    const [body, key] = box.unlockBox.mock.calls[0];
+    expect(JSON.parse((await stored)!)).toEqual({ key, body, price: 5 });
+    expect(screen.getByRole('button', { name: 'Continuă' })).toHaveProp('accessibilityState', {
+      disabled: true,
+      busy: true,
+    });
+    await act(async () => answer(accepted(9)));
+    expect(screen.getByText('Pregătește-te de spălat')).toBeTruthy();
   });
 });
 

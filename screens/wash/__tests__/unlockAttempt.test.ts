@@ -98,13 +98,13 @@ describe('an attempt kept through a restart', () => {
     'killed while the unlock is on its way (%s), the app pays again under the same key and is charged once',
     async (kind) => {
       const first = await bootStore();
-      const before = storedAttempt(first.store, first.persistor.flush);
+      const before = storedAttempt(first.store, first.keepOpenUnlock);
       await dev.fault(kind, '/box/unlockWashDevice');
       const key = await before.keyFor(choice, PRICE);
       const left = await storageNow(first.storage);
       await unlockBox(choice, key);
       const next = await bootStore(left);
-      const after = storedAttempt(next.store, next.persistor.flush);
+      const after = storedAttempt(next.store, next.keepOpenUnlock);
       const again = await after.keyFor(choice, PRICE);
       expect(again).toBe(key);
       after.settle(await unlockBox(choice, again));
@@ -113,4 +113,22 @@ describe('an attempt kept through a restart', () => {
       expect((await bootStore(await next.dump())).store.getState().business.openUnlock).toBeNull();
     },
   );
+
+  test("the press writes its attempt alone, a few hundred bytes, and none of the slices' writes waiting", async () => {
+    const first = await bootStore();
+    const { store, slices, storage } = first;
+    // Large writes waiting at the moment of the press: thousands of transfers and the nearest business.
+    const transfers = Array.from({ length: 3000 }, (_, id) => ({ id, type: 'deposit', amount: '10.00' }));
+    store.dispatch(slices.wallet.setTransfers(transfers as never));
+    store.dispatch(slices.business.setNearestBusiness({ id: 9, name: 'Quro Unirii', boxes: [] } as never));
+    const setItem = jest.mocked(storage.setItem).mock.calls;
+    const before = setItem.length;
+    const key = await storedAttempt(store, first.keepOpenUnlock).keyFor(choice, PRICE);
+    const written = setItem.slice(before).map(([entry, text]) => [entry, text.length]);
+    expect(written).toEqual([['persist:business.openUnlock', expect.any(Number)]]);
+    expect(written[0][1]).toBeLessThan(300);
+    // Killed right then: the next start, with none of those writes made, repeats the attempt under its key.
+    const next = await bootStore(await storageNow(storage));
+    expect(await storedAttempt(next.store, next.keepOpenUnlock).keyFor(choice, PRICE)).toBe(key);
+  });
 });
