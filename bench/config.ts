@@ -94,16 +94,25 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
     item: '2',
     measure: 'Hermes bundle',
     reason:
-      'the phone bundle is one file, and the libraries the app is built on (error reporting, the bottom ' +
-      'sheet with its animation and gesture libraries, vector drawing, form checks, the date picker and the ' +
-      'component library it is drawn with) come to more than the ' +
-      'budget before any code of the app',
+      'the phone bundle is one file, tree-shaken, and the libraries the app is built on come to more than ' +
+      'the budget before any code of the app: the animation library (about 700 KB of its JavaScript, its ' +
+      'worklets carrying their own source for the UI thread), React Native itself (660 KB), error ' +
+      'reporting with its default integrations (550 KB), form checks (210 KB), the bottom sheet, gestures, ' +
+      'vector drawing and the date picker with its component library',
   },
   {
     item: '4',
     measure: 'restore of',
     reason:
-      'every field of the wallet and general slices is kept, so all 10,000 records are read and parsed at ' +
-      'start; parsing them in one pass, the fastest form, takes longer than the budget on this CPU',
+      'every field of the wallet and general slices is kept, so all 10,000 records are read, parsed and ' +
+      'checked at start; parsing them in one pass, the fastest form, takes longer than the budget on this CPU',
+  },
+  {
+    item: '5',
+    measure: 'press on pay',
+    reason:
+      'the request leaves before the box screen redraws and the open attempt is written alone (about 100 ' +
+      'bytes); what remains is the button kit and the page\'s pressable redrawing the press look as the finger ' +
+      'lifts, then the store update and the HTTP client, about 40 ms on the throttled page',
   },
 ];
