@@ -19,7 +19,7 @@ npx expo export --platform android --output-dir dist-android > /tmp/quro-android
 tail -n 4 /tmp/quro-android-export.log
 
 echo "== phone bundle starts (its JavaScript in Node, against a stand-in native side)"
-node --import tsx --test scripts/phone-bundle/test.ts
+node --import tsx --test scripts/phone-bundle/startsUp.ts
 
 echo "== browser tests"
 npm run --silent e2e
