@@ -86,9 +86,11 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
     item: '1',
     measure: 'start-up on the slow CPU',
     reason:
-      'the bare app draws one text; the app loads four fonts, restores six entries, mounts the whole ' +
-      'navigation shell and its footer, signs a guest in and reads the position before the wash button ' +
-      'can show, and the shell alone takes more than the budget leaves',
+      'the bare app draws one text; the app parses and runs half again as much code (1,175 KB against ' +
+      '776), waits for its four fonts so that its first frame is in the right font, then draws the ' +
+      'navigation shell, its footer and the home screen with its cards, pictures and icons, and reads the ' +
+      'position before the wash button can show; on the throttled page the drawing alone (React DOM and ' +
+      'React Native Web) takes more than the budget leaves',
   },
   {
     item: '2',
@@ -105,7 +107,8 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
     measure: 'restore of',
     reason:
       'every field of the wallet and general slices is kept, so all 10,000 records are read, parsed and ' +
-      'checked at start; parsing them in one pass, the fastest form, takes longer than the budget on this CPU',
+      'checked at start: 100 to 150 ms on this CPU, with the entry parsed in one pass (the fastest form) and ' +
+      'each record checked by plain predicates',
   },
   {
     item: '5',

@@ -22,14 +22,18 @@ async function probe(browser: Browser, url: string, options: LoadOptions = {}): 
 
 /**
  * A load on the large storage. The browser gets a new context's storage from a page of its own, and
- * now and then the next page finds only part of it: such a load is made again. A load that finds every
- * entry and still comes back short is the store's fault, and fails the run below.
+ * now and then the next page finds only part of it: such a load is made again. Only the entries the
+ * large storage holds count (the store also asks for entries that exist only at times, such as an open
+ * payment's). A load that finds every entry and still comes back short is the store's fault, and fails
+ * the run below.
  */
 async function probeLarge(browser: Browser, url: string, large: StorageState, attempts = 3): Promise<RestoreTiming> {
+  const held = new Set(large.origins.flatMap((o) => o.localStorage.map((entry) => entry.name)));
   for (let attempt = 1; ; attempt += 1) {
     const timing = await probe(browser, url, { storageState: large });
-    if (!timing.missing.length || attempt === attempts) return timing;
-    console.log(`the storage reached the page without ${timing.missing.join(', ')}: loading again`);
+    const missing = timing.missing.filter((key) => held.has(key));
+    if (!missing.length || attempt === attempts) return { ...timing, missing };
+    console.log(`the storage reached the page without ${missing.join(', ')}: loading again`);
   }
 }
 
