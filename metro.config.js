@@ -29,10 +29,18 @@ const LIBRARY_ICON_NAMES = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
+// The gesture library loads the animation library with a bare require(), which keeps all of it (its dozens of
+// layout animations among it); it takes only the few functions that this module hands it.
+const GESTURE_ANIMATIONS = path.join(__dirname, 'core', 'gestureAnimations.ts');
+const inGestureLibrary = (origin) =>
+  /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/.test(origin);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: SENTRY_CORE };
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
+  if (moduleName === 'react-native-reanimated' && inGestureLibrary(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GESTURE_ANIMATIONS };
+  }
   if (LIBRARY_ICON_NAMES.includes(moduleName)) return { type: 'sourceFile', filePath: LIBRARY_ICONS };
   if (/\/locales\/index\.c?js$/.test(moduleName) && inFormChecks(context.originModulePath)) return { type: 'empty' };
   return resolveRequest
