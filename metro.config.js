@@ -29,18 +29,29 @@ const LIBRARY_ICON_NAMES = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
-// The gesture library loads the animation library with a bare require(), which keeps all of it (its dozens of
-// layout animations among it); it takes only the few functions that this module hands it.
-const GESTURE_ANIMATIONS = path.join(__dirname, 'core', 'gestureAnimations.ts');
-const inGestureLibrary = (origin) =>
-  /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/.test(origin);
+// Two libraries load a whole library with a bare require(), which tree shaking must take as a use of all of it (the
+// animation library's dozens of layout animations, every drawing element); each is handed, from the app's
+// libraryParts, only what it takes.
+const LIBRARY_PARTS = path.join(__dirname, 'core', 'libraryParts');
+const PARTS_FOR = [
+  {
+    origin: /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/,
+    name: 'react-native-reanimated',
+    file: 'gestureAnimations.ts',
+  },
+  { origin: /[\\/]react-native-countdown-circle-timer[\\/]/, name: 'react-native-svg', file: 'timerDrawing.ts' },
+];
+const partFor = (origin, moduleName) => PARTS_FOR.find((part) => part.name === moduleName && part.origin.test(origin));
+// The form library's check adapters carry package files of their own that name their CommonJS build, which loads a
+// second, CommonJS copy of the form library beside the ES one the app uses: the adapter takes its ES build.
+const FORM_CHECKS_ADAPTER = path.join(__dirname, 'node_modules', '@hookform', 'resolvers', 'zod', 'dist', 'zod.mjs');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: SENTRY_CORE };
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
-  if (moduleName === 'react-native-reanimated' && inGestureLibrary(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: GESTURE_ANIMATIONS };
-  }
+  if (moduleName === '@hookform/resolvers/zod') return { type: 'sourceFile', filePath: FORM_CHECKS_ADAPTER };
+  const part = partFor(context.originModulePath, moduleName);
+  if (part) return { type: 'sourceFile', filePath: path.join(LIBRARY_PARTS, part.file) };
   if (LIBRARY_ICON_NAMES.includes(moduleName)) return { type: 'sourceFile', filePath: LIBRARY_ICONS };
   if (/\/locales\/index\.c?js$/.test(moduleName) && inFormChecks(context.originModulePath)) return { type: 'empty' };
   return resolveRequest
