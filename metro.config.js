@@ -19,8 +19,10 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 const SENTRY_CORE = path.join(path.dirname(require.resolve('@sentry/core/package.json')), 'build', 'esm', 'index.js');
 // zod's sub-entries carry package files of their own that name its CommonJS build, and the bundler reads those
 // before the package's export map: 'zod/mini' would bring a second copy of zod's core beside the ES build that
-// 'zod' brings. Both take the ES build.
-const ZOD_MINI = path.join(__dirname, 'node_modules', 'zod', 'mini', 'index.js');
+// 'zod' brings. Both take the ES build, and 'zod/mini' its named exports alone: the entry's namespace object `z`
+// is a use of every check zod has (the app imports the checks by name; tsconfig.json gives the type checker the
+// same view, so `z` does not type-check).
+const ZOD_MINI = path.join(__dirname, 'node_modules', 'zod', 'v4', 'mini', 'external.js');
 // The form checks carry their own Romanian messages, so the check library's table of 64 languages stays out.
 const inFormChecks = (origin) => origin.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
 // The component library draws its icons (the date dialog's) from the app's own cut of their family.
