@@ -61,6 +61,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// Expo's tree shaking judges each module's exports once, as it reaches it: an export that an importer stops
+// naming later in the same pass stays, as with the error-reporting library, which re-exports its browser library
+// whole with `export *` and then names a few of it. A second pass over the shaken graph drops those.
+const { treeShakeSerializer } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  await treeShakeSerializer(entryPoint, preModules, graph, options);
+  return serialize(entryPoint, preModules, graph, options);
+};
+
 // The web build loads its fonts as WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
