@@ -62,8 +62,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // Expo's tree shaking judges each module's exports once, as it reaches it: an export that an importer stops
-// naming later in the same pass stays, as with the error-reporting library, which re-exports its browser library
-// whole with `export *` and then names a few of it. A second pass over the shaken graph drops those.
+// naming later in the same pass stays. So the error-reporting libraries kept all of their browser library, which
+// one of them re-exports whole with `export *` and of which the app's uses a few. The same shaking run once more
+// over the graph (before the one Expo's serializer runs) drops those; a build without tree shaking skips both.
+// This reads Expo's own module from its build folder: an upgrade of Expo that moves it fails the build loudly.
 const { treeShakeSerializer } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
