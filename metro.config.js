@@ -63,13 +63,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Expo's tree shaking judges each module's exports once, as it reaches it: an export that an importer stops
 // naming later in the same pass stays. So the error-reporting libraries kept all of their browser library, which
-// one of them re-exports whole with `export *` and of which the app's uses a few. The same shaking run once more
-// over the graph (before the one Expo's serializer runs) drops those; a build without tree shaking skips both.
-// This reads Expo's own module from its build folder: an upgrade of Expo that moves it fails the build loudly.
+// one of them re-exports whole with `export *` and of which the app's uses a few, and with it most of their core.
+// The same shaking runs again over the graph until a pass leaves every module in (Expo's serializer then runs it
+// once more); a build without tree shaking skips it. This reads Expo's own module from its build folder: an
+// upgrade of Expo that moves it fails the build loudly.
 const { treeShakeSerializer } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
-  await treeShakeSerializer(entryPoint, preModules, graph, options);
+  for (let modules = Infinity; graph.dependencies.size < modules;) {
+    modules = graph.dependencies.size;
+    await treeShakeSerializer(entryPoint, preModules, graph, options);
+  }
   return serialize(entryPoint, preModules, graph, options);
 };
 
