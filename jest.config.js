@@ -44,5 +44,8 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^axios$': 'axios/dist/node/axios.cjs',
+    // tsconfig.json points the type checker at the checks' named exports alone (see metro.config.js); the tests
+    // run the package's own CommonJS build.
+    '^zod/mini$': '<rootDir>/node_modules/zod/mini/index.cjs',
   },
 };

@@ -19,8 +19,10 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 const SENTRY_CORE = path.join(path.dirname(require.resolve('@sentry/core/package.json')), 'build', 'esm', 'index.js');
 // zod's sub-entries carry package files of their own that name its CommonJS build, and the bundler reads those
 // before the package's export map: 'zod/mini' would bring a second copy of zod's core beside the ES build that
-// 'zod' brings. Both take the ES build.
-const ZOD_MINI = path.join(__dirname, 'node_modules', 'zod', 'mini', 'index.js');
+// 'zod' brings. Both take the ES build, and 'zod/mini' its named exports alone: the entry's namespace object `z`
+// is a use of every check zod has (the app imports the checks by name; tsconfig.json gives the type checker the
+// same view, so `z` does not type-check).
+const ZOD_MINI = path.join(__dirname, 'node_modules', 'zod', 'v4', 'mini', 'external.js');
 // The form checks carry their own Romanian messages, so the check library's table of 64 languages stays out.
 const inFormChecks = (origin) => origin.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
 // The component library draws its icons (the date dialog's) from the app's own cut of their family.
@@ -29,15 +31,50 @@ const LIBRARY_ICON_NAMES = [
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ];
+// Two libraries load a whole library with a bare require(), which tree shaking must take as a use of all of it (the
+// animation library's dozens of layout animations, every drawing element); each is handed, from the app's
+// libraryParts, only what it takes.
+const LIBRARY_PARTS = path.join(__dirname, 'core', 'libraryParts');
+const PARTS_FOR = [
+  {
+    origin: /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/,
+    name: 'react-native-reanimated',
+    file: 'gestureAnimations.ts',
+  },
+  { origin: /[\\/]react-native-countdown-circle-timer[\\/]/, name: 'react-native-svg', file: 'timerDrawing.ts' },
+];
+const partFor = (origin, moduleName) => PARTS_FOR.find((part) => part.name === moduleName && part.origin.test(origin));
+// The form library's check adapters carry package files of their own that name their CommonJS build, which loads a
+// second, CommonJS copy of the form library beside the ES one the app uses: the adapter takes its ES build.
+const FORM_CHECKS_ADAPTER = path.join(__dirname, 'node_modules', '@hookform', 'resolvers', 'zod', 'dist', 'zod.mjs');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: SENTRY_CORE };
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
+  if (moduleName === '@hookform/resolvers/zod') return { type: 'sourceFile', filePath: FORM_CHECKS_ADAPTER };
+  const part = partFor(context.originModulePath, moduleName);
+  if (part) return { type: 'sourceFile', filePath: path.join(LIBRARY_PARTS, part.file) };
   if (LIBRARY_ICON_NAMES.includes(moduleName)) return { type: 'sourceFile', filePath: LIBRARY_ICONS };
   if (/\/locales\/index\.c?js$/.test(moduleName) && inFormChecks(context.originModulePath)) return { type: 'empty' };
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+};
+
+// Expo's tree shaking judges each module's exports once, as it reaches it: an export that an importer stops
+// naming later in the same pass stays. So the error-reporting libraries kept all of their browser library, which
+// one of them re-exports whole with `export *` and of which the app's uses a few, and with it most of their core.
+// The same shaking runs again over the graph until a pass leaves every module in (Expo's serializer then runs it
+// once more); a build without tree shaking skips it. This reads Expo's own module from its build folder: an
+// upgrade of Expo that moves it fails the build loudly.
+const { treeShakeSerializer } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  for (let modules = Infinity; graph.dependencies.size < modules;) {
+    modules = graph.dependencies.size;
+    await treeShakeSerializer(entryPoint, preModules, graph, options);
+  }
+  return serialize(entryPoint, preModules, graph, options);
 };
 
 // The web build loads its fonts as WOFF2.

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod/mini';
+import { maxLength, minLength, object, type output, string } from 'zod/mini';
 import { isApiError } from '../../core/api/ApiResponse';
 import { sendVerificationCodeRequest, validateEmailRequest } from '../../core/api/requests/user';
 import { showErrorBanner } from '../../core/navigation/banner';
@@ -22,13 +22,15 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
 import { REQUIRED } from '../wash/formRules';
 import verifyEmailAnimation from './verifyEmailAnimation.json';
 
-const schema = z.object({
-  validationCode: z
-    .string()
-    .check(z.minLength(1, REQUIRED), z.minLength(6, 'Minim 6 caractere'), z.maxLength(6, 'Maxim 6 caractere')),
+const schema = object({
+  validationCode: string().check(
+    minLength(1, REQUIRED),
+    minLength(6, 'Minim 6 caractere'),
+    maxLength(6, 'Maxim 6 caractere'),
+  ),
 });
 
-type VerifyForm = z.infer<typeof schema>;
+type VerifyForm = output<typeof schema>;
 
 /** The code mailed to the user's address confirms it; the route leaves the stack once it has. */
 export function VerifyEmailScreen() {

@@ -1,14 +1,14 @@
-import { z } from 'zod/mini';
+import { boolean, custom, minLength, object, refine, regexes, string } from 'zod/mini';
 import type { City, County } from '../../core/api/types';
 import { phoneText, REQUIRED, requiredText } from '../wash/formRules';
 
 export { REQUIRED };
 /** Empty, or an e-mail address. */
-export const optionalEmail = z.string().check(z.refine((v) => v === '' || z.regexes.email.test(v), 'Email invalid'));
+export const optionalEmail = string().check(refine((v) => v === '' || regexes.email.test(v), 'Email invalid'));
 /** An option of a selection field must be chosen. */
-export const chosen = <T>() => z.custom<T>((v) => v !== null && v !== undefined, REQUIRED);
+export const chosen = <T>() => custom<T>((v) => v !== null && v !== undefined, REQUIRED);
 /** Both consents ticked; the message is never shown, the consents turn red instead. */
-export const consented = z.boolean().check(z.refine((v) => v === true, REQUIRED));
+export const consented = boolean().check(refine((v) => v === true, REQUIRED));
 
 export type CountryOption = { id: number; label: string; code: string };
 
@@ -26,7 +26,7 @@ export type CityOption = Pick<City, 'id' | 'name'> & Partial<City>;
 
 export type PersonalValues = { lastName: string; firstName: string; phone: string; email: string };
 
-export const personalDataSchema = z.object({
+export const personalDataSchema = object({
   lastName: requiredText,
   firstName: requiredText,
   phone: phoneText,
@@ -44,13 +44,13 @@ type AddressValues = {
 
 export type UserDataValues = AddressValues & { firstName: string; lastName: string };
 
-export const userDataValidationSchema = z.object({
-  firstName: z.string(),
-  lastName: z.string(),
+export const userDataValidationSchema = object({
+  firstName: string(),
+  lastName: string(),
   country: chosen<CountryOption>(),
   county: chosen<County>(),
   city: chosen<CityOption>(),
-  street: z.string().check(z.minLength(1, REQUIRED), z.minLength(3, 'Strada trebuie să aibă cel puțin 3 caractere.')),
+  street: string().check(minLength(1, REQUIRED), minLength(3, 'Strada trebuie să aibă cel puțin 3 caractere.')),
   number: requiredText,
   legal: consented,
 });
@@ -64,7 +64,7 @@ export type CompanyValues = AddressValues & {
   iban: string;
 };
 
-export const companyValidationSchema = z.object({
+export const companyValidationSchema = object({
   country: chosen<CountryOption>(),
   county: chosen<County>(),
   city: chosen<CityOption>(),
@@ -73,8 +73,8 @@ export const companyValidationSchema = z.object({
   cui: requiredText,
   registrationNumber: requiredText,
   name: requiredText,
-  bank: z.string(),
-  iban: z.string(),
+  bank: string(),
+  iban: string(),
   phone: phoneText,
   legal: consented,
 });

@@ -1,16 +1,16 @@
-import { z } from 'zod/mini';
+import { minLength, object, type output, regex, regexes, string } from 'zod/mini';
 import type { User } from '../../core/api/types';
 import { ownEmail } from '../../core/account/guestEmail';
 import { REQUIRED, phoneText, requiredText } from '../wash/formRules';
 
-export const contactSchema = z.object({
+export const contactSchema = object({
   name: requiredText,
-  email: z.string().check(z.minLength(1, REQUIRED), z.regex(z.regexes.email, 'Email invalid')),
+  email: string().check(minLength(1, REQUIRED), regex(regexes.email, 'Email invalid')),
   phone: phoneText,
   message: requiredText,
 });
 
-export type ContactValues = z.infer<typeof contactSchema>;
+export type ContactValues = output<typeof contactSchema>;
 
 /** The form as it opens for `user`: the name first name first, the address unless a placeholder. */
 export function contactInitialValues(user: User | null): ContactValues {

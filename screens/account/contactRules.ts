@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { minLength, object, type output, refine, string } from 'zod/mini';
 import { checkPhone } from '../../ui/checkPhone';
 import { INVALID, REQUIRED } from '../wash/formRules';
 
@@ -13,11 +13,11 @@ export const isEmailAddress = (text: string): boolean => EMAIL.test(text);
 /** An e-mail address or a Romanian phone number, the whole text. */
 export const isContact = (text: string): boolean => isEmailAddress(text) || checkPhone(text);
 
-export const contactSchema = z.object({
-  customerEmailPhone: z.string().check(z.minLength(1, REQUIRED), z.refine(isContact, INVALID)),
+export const contactSchema = object({
+  customerEmailPhone: string().check(minLength(1, REQUIRED), refine(isContact, INVALID)),
 });
 
-export type ContactForm = z.infer<typeof contactSchema>;
+export type ContactForm = output<typeof contactSchema>;
 
 /** The request body for a contact: an address when it holds "@", a phone number otherwise. */
 export const contactFields = (contact: string) =>

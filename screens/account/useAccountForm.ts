@@ -8,14 +8,14 @@ import {
   type PathValue,
   type Resolver,
 } from 'react-hook-form';
-import type { z } from 'zod/mini';
+import type { ZodMiniType } from 'zod/mini';
 
 /**
  * The state of an account form. Each change is stored (texts without surrounding blanks) and the whole
  * form is checked again, so every failing field shows its first message at once, touched or not. A
  * save runs once at a time, also for a second tap before the busy button is drawn.
  */
-export function useAccountForm<T extends FieldValues>(schema: z.ZodMiniType<T>, defaults: T) {
+export function useAccountForm<T extends FieldValues>(schema: ZodMiniType<T>, defaults: T) {
   const form = useForm<T>({
     resolver: zodResolver(schema as never) as unknown as Resolver<T>,
     defaultValues: defaults as DefaultValues<T>,

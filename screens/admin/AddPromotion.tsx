@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm, type Path, type PathValue } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod/mini';
+import { date, minLength, object, type output, string } from 'zod/mini';
 import { isApiError } from '../../core/api/ApiResponse';
 import { addNewPromotion } from '../../core/api/requests/promotions';
 import { showErrorBanner } from '../../core/navigation/banner';
@@ -32,12 +32,12 @@ import {
 import { percentageText } from './wholeNumberText';
 
 const REQUIRED = 'Campul este obligatoriu';
-const requiredDate = z.date(REQUIRED);
-const requiredTime = z.string().check(z.minLength(1, REQUIRED));
+const requiredDate = date(REQUIRED);
+const requiredTime = string().check(minLength(1, REQUIRED));
 
-const schema = z.object({
-  title: z.string(),
-  description: z.string(),
+const schema = object({
+  title: string(),
+  description: string(),
   discountPercentage: percentageText,
   startDate: requiredDate,
   endDate: requiredDate,
@@ -45,7 +45,7 @@ const schema = z.object({
   endTime: requiredTime,
 });
 
-type PromotionForm = z.infer<typeof schema>;
+type PromotionForm = output<typeof schema>;
 type TextField = 'title' | 'description' | 'discountPercentage';
 
 type Props = NativeStackScreenProps<UserParamList, 'AddPromotion'>;

@@ -1,18 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod/mini';
+import { email, object, refine, string } from 'zod/mini';
 import { checkPhone } from '../../ui/checkPhone';
 import { InputField } from '../../ui/InputField';
 import type { ContactData } from './workPointData';
 
-const emailFormat = z.email();
+const emailFormat = email();
 
-const contactSchema = z.object({
-  lastName: z.string(),
-  firstName: z.string(),
-  phone: z.string().check(z.refine((text) => text === '' || checkPhone(text), 'Format invalid')),
-  email: z.string().check(z.refine((text) => text === '' || emailFormat.safeParse(text).success, 'Email invalid')),
+const contactSchema = object({
+  lastName: string(),
+  firstName: string(),
+  phone: string().check(refine((text) => text === '' || checkPhone(text), 'Format invalid')),
+  email: string().check(refine((text) => text === '' || emailFormat.safeParse(text).success, 'Email invalid')),
 });
 
 const FIELDS: { label: string; name: keyof ContactData; keyboard?: 'phone-pad' | 'email-address' }[] = [

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { z } from 'zod/mini';
+import { object } from 'zod/mini';
 import { isApiError } from '../../core/api/ApiResponse';
 import { sendTokens } from '../../core/api/requests/box';
 import type { Box, Business } from '../../core/api/types';
@@ -21,7 +21,7 @@ import { eTokenText } from './wholeNumberText';
 
 type Props = { visible: boolean; setVisible: (visible: boolean) => void; workPoint: Business };
 
-const schema = z.object({ tokens: eTokenText });
+const schema = object({ tokens: eTokenText });
 
 /** The sheet that sends a number of electronic tokens to one box of the work point. */
 export function SendETokenModal({ visible, setVisible, workPoint }: Props) {

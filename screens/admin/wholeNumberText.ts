@@ -1,13 +1,13 @@
-import { z } from 'zod/mini';
+import { refine, string } from 'zod/mini';
 
 /**
  * A number field that must hold a whole number within bounds, as digits only: "2.5" or "15%" are refused
  * rather than cut to 2 or 15 behind the owner's back.
  */
 export function wholeNumberText(min: number, max: number, message: string) {
-  return z.string().check(
-    z.refine((text) => text !== '', 'Campul este obligatoriu'),
-    z.refine((text) => text === '' || (/^\d+$/.test(text) && Number(text) >= min && Number(text) <= max), message),
+  return string().check(
+    refine((text) => text !== '', 'Campul este obligatoriu'),
+    refine((text) => text === '' || (/^\d+$/.test(text) && Number(text) >= min && Number(text) <= max), message),
   );
 }
 

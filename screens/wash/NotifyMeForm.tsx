@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod/mini';
+import { object } from 'zod/mini';
 import { ownEmail } from '../../core/account/guestEmail';
 import { useAppSelector } from '../../core/store/hooks';
 import { Button } from '../../ui/Button';
@@ -9,7 +9,7 @@ import { emailText } from './formRules';
 import { submitData } from './submitData';
 import { useCheckedForm } from './useCheckedForm';
 
-const schema = z.object({ email: emailText });
+const schema = object({ email: emailText });
 
 type Props = {
   businessId: number;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { z } from 'zod/mini';
+import { object, type output } from 'zod/mini';
 import { isApiError } from '../../core/api/ApiResponse';
 import { suggestBusiness } from '../../core/api/requests/general';
 import { showBanner, showErrorBanner } from '../../core/navigation/banner';
@@ -13,7 +13,7 @@ import { OpenSheet } from './OpenSheet';
 import { phoneText, requiredText } from './formRules';
 import { useCheckedForm } from './useCheckedForm';
 
-const schema = z.object({ name: requiredText, phone: phoneText, address: requiredText });
+const schema = object({ name: requiredText, phone: phoneText, address: requiredText });
 
 type Props = { showModal: boolean; setShowModal: (shown: boolean) => void };
 
@@ -26,7 +26,7 @@ export function SuggestBusiness({ showModal, setShowModal }: Props) {
   // The sheet is mounted only while shown, so closing it also drops the form.
   const handleModalClose = () => setShowModal(false);
 
-  const sendMessage = async ({ name, phone, address }: z.infer<typeof schema>) => {
+  const sendMessage = async ({ name, phone, address }: output<typeof schema>) => {
     setSending(true);
     const answer = await suggestBusiness({ business_name: name, business_contact: phone, business_address: address });
     setSending(false);

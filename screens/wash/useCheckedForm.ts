@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import type { z } from 'zod/mini';
+import type { ZodMiniType } from 'zod/mini';
 
 type Fields = Record<string, string>;
 export type FieldErrors<T extends Fields> = Partial<Record<keyof T, string>>;
 
 // The first failing rule of each field gives its message.
-function errorsOf<T extends Fields>(schema: z.ZodMiniType<T>, values: T): FieldErrors<T> {
+function errorsOf<T extends Fields>(schema: ZodMiniType<T>, values: T): FieldErrors<T> {
   const result = schema.safeParse(values);
   const errors: FieldErrors<T> = {};
   if (result.success) return errors;
@@ -21,7 +21,7 @@ function errorsOf<T extends Fields>(schema: z.ZodMiniType<T>, values: T): FieldE
  * checked again, so every failing field shows its message at once; nothing shows before the first change
  * or the first submit.
  */
-export function useCheckedForm<T extends Fields>(schema: z.ZodMiniType<T>, initial: T) {
+export function useCheckedForm<T extends Fields>(schema: ZodMiniType<T>, initial: T) {
   const [values, setValues] = useState(initial);
   const [errors, setErrors] = useState<FieldErrors<T>>({});
   const latest = useRef(initial);

@@ -1,4 +1,4 @@
-import type { z } from 'zod/mini';
+import type { ZodMiniType } from 'zod/mini';
 import {
   companyValidationSchema,
   DEFAULT_COUNTRY,
@@ -7,7 +7,7 @@ import {
 } from '../accountRules';
 
 /** The first message of each failing field, as the forms show them. */
-function messages(schema: z.ZodMiniType, values: object): Record<string, string> {
+function messages(schema: ZodMiniType, values: object): Record<string, string> {
   const result = schema.safeParse(values);
   const found: Record<string, string> = {};
   for (const issue of result.success ? [] : result.error.issues) found[String(issue.path[0])] ??= issue.message;
