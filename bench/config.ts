@@ -93,16 +93,6 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
       'React Native Web) takes more than the budget leaves',
   },
   {
-    item: '2',
-    measure: 'Hermes bundle',
-    reason:
-      'the phone bundle is one file, tree-shaken, and the libraries the app is built on come to more than ' +
-      'the budget before any code of the app: the animation library (about 700 KB of its JavaScript, its ' +
-      'worklets carrying their own source for the UI thread), React Native itself (660 KB), error ' +
-      'reporting with its default integrations (550 KB), form checks (210 KB), the bottom sheet, gestures, ' +
-      'vector drawing and the date picker with its component library',
-  },
-  {
     item: '4',
     measure: 'restore of',
     reason:
