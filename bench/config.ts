@@ -86,7 +86,7 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
     item: '1',
     measure: 'start-up on the slow CPU',
     reason:
-      'the bare app draws one text; the app parses and runs half again as much code (1,175 KB against ' +
+      'the bare app draws one text; the app parses and runs half again as much code (1,161 KB against ' +
       '776), waits for its four fonts so that its first frame is in the right font, then draws the ' +
       'navigation shell, its footer and the home screen with its cards, pictures and icons, and reads the ' +
       'position before the wash button can show; on the throttled page the drawing alone (React DOM and ' +
@@ -97,7 +97,7 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
     measure: 'restore of',
     reason:
       'every field of the wallet and general slices is kept, so all 10,000 records are read, parsed and ' +
-      'checked at start: 100 to 150 ms on this CPU, with the entry parsed in one pass (the fastest form) and ' +
+      'checked at start: 100 to 170 ms on this CPU, with the entry parsed in one pass (the fastest form) and ' +
       'each record checked by plain predicates',
   },
   {
@@ -106,6 +106,6 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
     reason:
       'the request leaves before the box screen redraws and the open attempt is written alone (about 100 ' +
       'bytes); what remains is the button kit and the page\'s pressable redrawing the press look as the finger ' +
-      'lifts, then the store update and the HTTP client, about 40 ms on the throttled page',
+      'lifts, then the store update and the HTTP client, 30 to 50 ms on the throttled page',
   },
 ];
