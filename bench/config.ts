@@ -105,7 +105,7 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
     measure: 'press on pay',
     reason:
       'the request leaves before the box screen redraws and the open attempt is written alone (about 100 ' +
-      'bytes); what remains is the button kit and the page\'s pressable redrawing the press look as the finger ' +
+      "bytes); what remains is the button kit and the page's pressable redrawing the press look as the finger " +
       'lifts, then the store update and the HTTP client, 30 to 50 ms on the throttled page',
   },
 ];
