@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { isApiError } from '../../core/api/ApiResponse';
-import { keyedAttempt } from '../../core/api/keyedAttempt';
+import { isApiError, type ApiResult } from '../../core/api/ApiResponse';
+import { keyedAttempt, type KeyedAttempt } from '../../core/api/keyedAttempt';
 import { getCards, getPaymentLink, rechargeWithOp } from '../../core/api/requests/payments';
 import type { PaymentCard } from '../../core/api/types';
 import { showBanner, showErrorBanner } from '../../core/navigation/banner';
@@ -56,30 +56,36 @@ export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
     };
   };
 
+  /**
+   * Sends the recharge under way with its attempt's key. A refusal shows its message; an acceptance ends
+   * the recharge and is given back.
+   */
+  const send = async <F extends object, T>(
+    attempt: KeyedAttempt<object>,
+    fields: F,
+    request: (fields: F, idempotencyKey: string) => Promise<ApiResult<T>>,
+  ): Promise<T | null> => {
+    const answer = await request(fields, attempt.keyFor(fields));
+    attempt.settle(answer);
+    if (isApiError(answer)) {
+      showErrorBanner(answer.message);
+      return null;
+    }
+    recharge.current = null;
+    return answer;
+  };
+
   const getWebviewLink = async (cardId?: number) => {
     const bought = rechargeFields();
     if (!bought) return;
     const fields = { ...bought, returnUrl: returnUrl(), ...(cardId === undefined ? {} : { card_id: cardId }) };
-    const answer = await getPaymentLink(fields, linkAttempt.keyFor(fields));
-    linkAttempt.settle(answer);
-    if (isApiError(answer)) {
-      showErrorBanner(answer.message);
-      return;
-    }
-    recharge.current = null;
-    navigation.navigate('PaymentScreen', { url: answer.redirect_url, transId: answer.transid });
+    const link = await send(linkAttempt, fields, getPaymentLink);
+    if (link) navigation.navigate('PaymentScreen', { url: link.redirect_url, transId: link.transid });
   };
 
   const rechargeWithOpMethod = async () => {
     const fields = rechargeFields();
-    if (!fields) return;
-    const answer = await rechargeWithOp(fields, creditAttempt.keyFor(fields));
-    creditAttempt.settle(answer);
-    if (isApiError(answer)) {
-      showErrorBanner(answer.message);
-      return;
-    }
-    recharge.current = null;
+    if (!fields || !(await send(creditAttempt, fields, rechargeWithOp))) return;
     void dispatch(getWalletAsync());
     showBanner({
       message: 'Felicitări!',
