@@ -1,5 +1,6 @@
 // Makes the app's icon sets from ui/icons/sets/glyphs.json: for each family, the glyph map of the names the app
-// draws and the icon font cut to those glyphs. Run it after adding a name to glyphs.json; it needs Debian's
+// draws and the icon font cut to those glyphs, as TTF for the phone (assets/fonts/icons) and WOFF2 for the web
+// (public/fonts/icons, which public/index.html declares). Run it after adding a name to glyphs.json; it needs Debian's
 // `fonttools`. The full fonts and maps come from @expo/vector-icons.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -24,13 +25,19 @@ for (const [family, names] of Object.entries(families)) {
   const unicodes = Object.values(map)
     .map((code) => `U+${code.toString(16)}`)
     .join(',');
-  execFileSync('/usr/bin/python3', [
-    '-m',
-    'fontTools.subset',
-    join(vendor, 'Fonts', `${source.font}.ttf`),
-    `--unicodes=${unicodes}`,
-    '--no-hinting',
-    `--output-file=${join(root, `assets/fonts/icons/${family}.ttf`)}`,
-  ]);
+  for (const [flavor, file] of [
+    [[], `assets/fonts/icons/${family}.ttf`],
+    [['--flavor=woff2'], `public/fonts/icons/${family}.woff2`],
+  ]) {
+    execFileSync('/usr/bin/python3', [
+      '-m',
+      'fontTools.subset',
+      join(vendor, 'Fonts', `${source.font}.ttf`),
+      `--unicodes=${unicodes}`,
+      '--no-hinting',
+      ...flavor,
+      `--output-file=${join(root, file)}`,
+    ]);
+  }
   console.log(`${family}: ${names.length} glyphs`);
 }

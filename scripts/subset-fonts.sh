@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Cuts the four NotoSans fonts to the characters a Romanian interface draws, as TTF for the phone and WOFF2 for
-# the web, into assets/fonts. Run it again after changing the character ranges; it needs Debian's `fonttools`
-# and `python3-brotli`. The full fonts come from the @expo-google-fonts/noto-sans package.
+# Cuts the four NotoSans fonts to the characters a Romanian interface draws, as TTF for the phone (assets/fonts)
+# and WOFF2 for the web (public/fonts, which public/index.html declares). Run it again after changing the
+# character ranges; it needs Debian's `fonttools` and `python3-brotli`. The full fonts come from the @expo-google-fonts/noto-sans package.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 SOURCE=node_modules/@expo-google-fonts/noto-sans
@@ -17,9 +17,13 @@ for pair in Regular:400Regular Medium:500Medium SemiBold:600SemiBold Bold:700Bol
   input="$SOURCE/$weight/NotoSans_$weight.ttf"
   for flavor in ttf woff2; do
     args=()
-    [ "$flavor" = woff2 ] && args=(--flavor=woff2)
+    out="assets/fonts/NotoSans-$name.ttf"
+    if [ "$flavor" = woff2 ]; then
+      args=(--flavor=woff2)
+      out="public/fonts/NotoSans-$name.woff2"
+    fi
     "$PYTHON" -m fontTools.subset "$input" --unicodes="$UNICODES" --layout-features='*' --no-hinting \
-      --desubroutinize --name-IDs='*' "${args[@]}" --output-file="assets/fonts/NotoSans-$name.$flavor"
+      --desubroutinize --name-IDs='*' "${args[@]}" --output-file="$out"
   done
 done
-ls -l assets/fonts
+ls -l assets/fonts public/fonts
