@@ -77,9 +77,6 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
   return serialize(entryPoint, preModules, graph, options);
 };
 
-// The web build loads its fonts as WOFF2.
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-
 // A cache of this checkout's own, so that builds of other checkouts never mix in; and one per set of settings
 // (EXPO_PUBLIC_*), which the transformed files hold inlined while the cache knows a file by its source alone: a
 // build with the error-reporting service's address after one without would otherwise ship without it.
