@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isApiError } from '../core/api/ApiResponse';
+import { isApiError, isSessionEnded } from '../core/api/ApiResponse';
 import { showErrorBanner } from '../core/navigation/banner';
 import { useLatest } from './useLatest';
 
@@ -82,6 +82,14 @@ export function useRemotePages({ fetchProps, search, finalRow, onPage }: Options
       if (generation !== state.generation) return;
       state.busy = false;
       setLoading(false);
+      // The session ended under the request: the rows were the previous user's, and the expired-session
+      // banner has already said why they go.
+      if (isSessionEnded(answer)) {
+        state.end = true;
+        const last = latest.current.finalRow;
+        setRows(last ? [last] : []);
+        return;
+      }
       if (isApiError(answer)) {
         state.pausedUntil = Date.now() + RETRY_PAUSE_MS;
         showErrorBanner(answer.message);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { FlatList } from 'react-native';
+import { ApiResponse } from '../../core/api/ApiResponse';
 import * as banner from '../../core/navigation/banner';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Select } from '../Select';
@@ -7,6 +9,9 @@ import { RETRY_PAUSE_MS, type RemotePayload } from '../useRemotePages';
 
 type City = { id: number; name: string };
 type Answer = { cities: { data: City[] } } | { error: true; message: string };
+
+const sessionEnded = (): Answer =>
+  ApiResponse.error(new AxiosError('401', 'ERR_BAD_REQUEST', undefined, undefined, { status: 401 } as AxiosResponse));
 
 const showErrorBanner = jest.spyOn(banner, 'showErrorBanner').mockImplementation(() => undefined);
 
@@ -87,6 +92,20 @@ describe('Select with remote pages', () => {
     expect(screen.getByText('Gherla')).toBeTruthy();
     reachEnd();
     expect(pending[3].payload.page).toBe(3);
+  });
+
+  test('a page refused because the session ended takes the previous user’s rows away, without a banner of its own', async () => {
+    const { request, pending } = fakeRequest();
+    renderCities(request);
+    await pending[0].answer(cities('Cluj-Napoca', 'Turda'));
+    open();
+    reachEnd();
+    await pending[1].answer(sessionEnded());
+    expect(screen.queryByText('Turda')).toBeNull();
+    expect(showErrorBanner).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(RETRY_PAUSE_MS));
+    reachEnd();
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   test('a first page that failed is asked for again once the pause is over, when the open list asked during it', async () => {
