@@ -82,11 +82,11 @@ export function useRemotePages({ fetchProps, search, finalRow, onPage }: Options
       if (generation !== state.generation) return;
       state.busy = false;
       setLoading(false);
+      const last = latest.current.finalRow;
       // The session ended under the request: the rows were the previous user's, and the expired-session
       // banner has already said why they go.
       if (isSessionEnded(answer)) {
         state.end = true;
-        const last = latest.current.finalRow;
         setRows(last ? [last] : []);
         return;
       }
@@ -98,7 +98,6 @@ export function useRemotePages({ fetchProps, search, finalRow, onPage }: Options
       const pageRows = rowsOf(answer, props.paramResponse);
       state.page = page;
       if (pageRows.length < Number(props.requiredPayload.per_page)) state.end = true;
-      const last = latest.current.finalRow;
       setRows((current) => {
         const kept = page === 1 ? [] : current;
         const withoutLast =

@@ -8,7 +8,9 @@ import { FONT_FAMILIES } from './fontFamilies';
  */
 export const FONT_WAIT_MS = 3000;
 
-const loaded = (family: string) => document.fonts.check(`16px "${family}"`);
+/** The family at a size, as the browser's font loading names a font. */
+const fontOf = (family: string) => `16px "${family}"`;
+const loaded = (family: string) => document.fonts.check(fontOf(family));
 
 /**
  * The page declares the fonts and fetches the text weights alongside the scripts (public/index.html), so they
@@ -19,7 +21,7 @@ export function useCachedResources(): boolean {
   const [settled, setSettled] = useState(() => FONT_FAMILIES.every(loaded));
   useEffect(() => {
     if (settled) return;
-    const loads = Promise.allSettled(FONT_FAMILIES.map((family) => document.fonts.load(`16px "${family}"`)));
+    const loads = Promise.allSettled(FONT_FAMILIES.map((family) => document.fonts.load(fontOf(family))));
     void withinTime(loads, FONT_WAIT_MS)
       .catch(() => undefined)
       .then(() => setSettled(true));
