@@ -5,7 +5,9 @@ import { codeSentTo, guestToSignIn, pasteCode, personalDataStep, sendContact, ve
 
 const browser = browserForTests();
 
-const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
+// The same first digit, every other one off by one: the right code then goes over a box that already holds its
+// first character.
+const wrongCode = (code: string) => code[0] + [...code.slice(1)].map((digit) => (Number(digit) + 1) % 10).join('');
 
 describe('signing in, in the browser', () => {
   test('a guest at the wash signs up by a code to a new address, confirms it, and reaches the personal data', async () => {

@@ -5,8 +5,12 @@ export type BoxesChange = { boxes: string[]; focus: number | null; code: string 
 
 const codeOf = (boxes: string[]): string | null => (boxes.every((b) => b !== '') ? boxes.join('') : null);
 
-/** The text a change added to a box that held `before`: the new text less the character it kept. */
-function addedText(before: string, text: string): string {
+/**
+ * The text a change added to a box that held `before`: the new text less the character it kept. A text as
+ * long as the code is a whole code pasted over that character, whatever characters the two share.
+ */
+function addedText(before: string, text: string, codeLength: number): string {
+  if (text.length === codeLength) return text;
   if (before && text.startsWith(before)) return text.slice(before.length);
   if (before && text.endsWith(before)) return text.slice(0, -before.length);
   return text;
@@ -20,7 +24,7 @@ function addedText(before: string, text: string): string {
  */
 export function changeBox(boxes: string[], index: number, text: string): BoxesChange {
   const last = boxes.length - 1;
-  const added = text.length > 1 ? addedText(boxes[index], text) : text;
+  const added = text.length > 1 ? addedText(boxes[index], text, boxes.length) : text;
   if (added.length <= 1) {
     const next = boxes.map((b, i) => (i === index ? added : b));
     return { boxes: next, focus: added !== '' && index < last ? index + 1 : null, code: codeOf(next) };
