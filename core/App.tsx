@@ -8,11 +8,13 @@ import { configInterceptor } from './api/configInterceptor';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Navigation } from './navigation/Navigation';
 import { quietNavigationState } from './navigation/quietNavigationState';
+import { readPositionEarly } from './permissions/earlyPosition';
 import { initErrorReporting } from './services/errorReporting';
 import { useCachedResources } from './startup/useCachedResources';
 import { persistor, store } from './store';
 import { logoutAsync } from './store/slices/auth';
 
+readPositionEarly();
 quietNavigationState();
 initErrorReporting();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -6,6 +6,7 @@ import { navigate, navigationRef } from '../navigation/navigationRef';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { setCheckLocation, setLastKnownLocation } from '../store/slices/auth';
+import { takeEarlyPosition } from './earlyPosition';
 import { PermissionsContext, type GetUserLocation } from './PermissionsContext';
 import { readPosition } from './readPosition';
 
@@ -21,6 +22,8 @@ export function PermissionsProvider({ children }: { children: ReactNode }) {
       const { checkLocation, lastKnownLocation: stored } = store.getState().auth;
       if (!checkLocation) store.dispatch(setCheckLocation(true));
       try {
+        const early = await takeEarlyPosition();
+        if (early) granted.current = true;
         if (!granted.current) {
           const { status } = await Location.requestForegroundPermissionsAsync();
           if (status !== 'granted') {
@@ -30,7 +33,7 @@ export function PermissionsProvider({ children }: { children: ReactNode }) {
           }
           granted.current = true;
         }
-        const position = await readPosition();
+        const position = early ?? (await readPosition());
         if (JSON.stringify(position.coords) !== JSON.stringify(stored)) {
           store.dispatch(setLastKnownLocation(position.coords as DeviceLocation));
         }

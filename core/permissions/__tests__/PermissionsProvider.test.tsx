@@ -8,6 +8,7 @@ import { navigate } from '../../navigation/navigationRef';
 import { makeStore } from '../../store';
 import { setLastKnownLocation } from '../../store/slices/auth';
 import { setNearestBusiness } from '../../store/slices/business';
+import { readPositionEarly } from '../earlyPosition';
 import { PermissionsContext, type PermissionsValue } from '../PermissionsContext';
 import { PermissionsProvider } from '../PermissionsProvider';
 import { POSITION_TIMEOUT_MS } from '../withinTime';
@@ -18,12 +19,14 @@ jest.mock('../../navigation/navigationRef', () => ({
   navigate: jest.fn(jest.requireActual('../../navigation/navigationRef').navigate),
 }));
 jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   Accuracy: { BestForNavigation: 6 },
 }));
 
 const permission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const permissionAtLoad = jest.mocked(Location.getForegroundPermissionsAsync);
 const position = jest.mocked(Location.getCurrentPositionAsync);
 const at = (latitude: number, accuracy = 5) =>
   ({ coords: { latitude, longitude: 0, accuracy }, timestamp: 1 }) as Location.LocationObject;
@@ -103,6 +106,38 @@ describe('getUserLocation', () => {
     const { store, value } = await renderProvider();
     expect(value().openApp).toBe(true);
     expect(store.getState().auth.lastKnownLocation).toBeNull();
+  });
+});
+
+describe('the position read as the app loads', () => {
+  test.each([
+    // permission at load, the position read then, requests for the permission, reads, position stored
+    ['allowed: the first attempt takes it without asking or reading again', 'granted', at(3), 0, 1, at(3).coords],
+    ['not given yet: the first attempt asks and reads, as without it', 'undetermined', undefined, 1, 1, at(0).coords],
+    ['allowed, but unreadable: the first attempt ends without a second read', 'granted', 'fails', 0, 1, null],
+  ] as const)('%s', async (_, status, early, requests, reads, stored) => {
+    permissionAtLoad.mockResolvedValue({ status } as Location.LocationPermissionResponse);
+    if (early === 'fails') position.mockRejectedValueOnce(new Error('no fix'));
+    else if (early) position.mockResolvedValueOnce(early);
+    readPositionEarly();
+    const { store, value } = await renderProvider();
+    expect(value().openApp).toBe(true);
+    expect(permission).toHaveBeenCalledTimes(requests);
+    expect(position).toHaveBeenCalledTimes(reads);
+    expect(store.getState().auth.lastKnownLocation).toEqual(stored);
+  });
+
+  test('is taken once: the next attempt reads anew', async () => {
+    permissionAtLoad.mockResolvedValue({ status: 'granted' } as Location.LocationPermissionResponse);
+    position.mockResolvedValueOnce(at(3));
+    readPositionEarly();
+    const { store, value } = await renderProvider();
+    await act(async () => {
+      await value().getUserLocation!({ redirect: false });
+    });
+    expect(position).toHaveBeenCalledTimes(2);
+    expect(store.getState().auth.lastKnownLocation).toEqual(at(0).coords);
+    expect(permission).not.toHaveBeenCalled();
   });
 });
 
