@@ -97,7 +97,7 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
     measure: 'restore of',
     reason:
       'every field of the wallet and general slices is kept, so all 10,000 records are read, parsed and ' +
-      'checked at start: 100 to 230 ms on this CPU, with the entry parsed in one pass (the fastest form) and ' +
+      'checked at start: 100 to 260 ms on this CPU, with the entry parsed in one pass (the fastest form) and ' +
       'each record checked by plain predicates',
   },
   {
@@ -106,6 +106,6 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
     reason:
       'the request leaves before the box screen redraws and the open attempt is written alone (about 100 ' +
       "bytes); what remains is the button kit and the page's pressable redrawing the press look as the finger " +
-      'lifts, then the store update and the HTTP client, 30 to 55 ms on the throttled page',
+      'lifts, then the store update and the HTTP client, 30 to 65 ms on the throttled page',
   },
 ];
