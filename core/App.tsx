@@ -14,7 +14,7 @@ import { useCachedResources } from './startup/useCachedResources';
 import { persistor, store } from './store';
 import { logoutAsync } from './store/slices/auth';
 
-readPositionEarly();
+readPositionEarly(store);
 quietNavigationState();
 initErrorReporting();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

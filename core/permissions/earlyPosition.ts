@@ -1,20 +1,29 @@
 import * as Location from 'expo-location';
+import type { DeviceLocation } from '../api/types';
+import { setLastKnownLocation } from '../store/slices/auth';
 import { readPosition } from './readPosition';
 
 let early: Promise<Location.LocationObject | undefined> | undefined;
 
+type PositionStore = { dispatch: (action: ReturnType<typeof setLastKnownLocation>) => unknown };
+
 /**
- * Starts reading the position as the app loads, when the location is already allowed: the position then comes
- * in while the code loads and the first screens draw, not after them. Nothing here asks the user: a permission
- * not given yet is asked for by the first screen, as before.
+ * Starts reading the position as the app loads, when the location is already allowed, and stores it as it
+ * comes: the position comes in while the code loads, so the home screen is usually drawn with the wash
+ * button at once, instead of a waiting view and the button a full drawing later. Nothing here asks the user:
+ * a permission not given yet is asked for by the first screen, as before.
  */
-export function readPositionEarly(): void {
+export function readPositionEarly(store: PositionStore): void {
   const read = Location.getForegroundPermissionsAsync().then(
     ({ status }) => (status === 'granted' ? readPosition() : undefined),
     () => undefined,
   );
-  // Whoever takes the read sees its failure; until then it is not an unhandled one.
-  read.catch(() => undefined);
+  // A failed read stores nothing; whoever takes the read sees its failure, and until then it is not an
+  // unhandled one.
+  read.then(
+    (position) => position && store.dispatch(setLastKnownLocation(position.coords as DeviceLocation)),
+    () => undefined,
+  );
   early = read;
 }
 

@@ -37,16 +37,13 @@ beforeEach(() => {
   position.mockResolvedValue(at(0));
 });
 
-async function renderProvider() {
-  return renderProviderWith(() =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }),
-  );
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function renderProvider(store = makeStore()) {
+  return renderProviderWith(() => act(settled), store);
 }
 
-async function renderProviderWith(settle: () => Promise<unknown>) {
-  const store = makeStore();
+async function renderProviderWith(settle: () => Promise<unknown>, store = makeStore()) {
   let value!: Partial<PermissionsValue>;
   function Probe() {
     value = useContext(PermissionsContext);
@@ -119,19 +116,37 @@ describe('the position read as the app loads', () => {
     permissionAtLoad.mockResolvedValue({ status } as Location.LocationPermissionResponse);
     if (early === 'fails') position.mockRejectedValueOnce(new Error('no fix'));
     else if (early) position.mockResolvedValueOnce(early);
-    readPositionEarly();
-    const { store, value } = await renderProvider();
+    const loaded = makeStore();
+    readPositionEarly(loaded);
+    const { store, value } = await renderProvider(loaded);
     expect(value().openApp).toBe(true);
     expect(permission).toHaveBeenCalledTimes(requests);
     expect(position).toHaveBeenCalledTimes(reads);
     expect(store.getState().auth.lastKnownLocation).toEqual(stored);
   });
 
+  // The home screen is drawn with the wash button at once when the position is stored before it mounts.
+  test.each([
+    ['allowed: stored as it comes, before any screen asks', 'granted', at(3), at(3).coords],
+    ['not given yet: nothing stored, nothing asked', 'undetermined', undefined, null],
+    ['allowed, but unreadable: nothing stored', 'granted', 'fails', null],
+  ] as const)('%s', async (_, status, early, stored) => {
+    permissionAtLoad.mockResolvedValue({ status } as Location.LocationPermissionResponse);
+    if (early === 'fails') position.mockRejectedValueOnce(new Error('no fix'));
+    else if (early) position.mockResolvedValueOnce(early);
+    const store = makeStore();
+    readPositionEarly(store);
+    await settled();
+    expect(store.getState().auth.lastKnownLocation).toEqual(stored);
+    expect(permission).not.toHaveBeenCalled();
+  });
+
   test('is taken once: the next attempt reads anew', async () => {
     permissionAtLoad.mockResolvedValue({ status: 'granted' } as Location.LocationPermissionResponse);
     position.mockResolvedValueOnce(at(3));
-    readPositionEarly();
-    const { store, value } = await renderProvider();
+    const loaded = makeStore();
+    readPositionEarly(loaded);
+    const { store, value } = await renderProvider(loaded);
     await act(async () => {
       await value().getUserLocation!({ redirect: false });
     });
