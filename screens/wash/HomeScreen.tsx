@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DASHBOARD_PERMISSION, userCan } from '../../core/account/userCan';
 import { isApiError } from '../../core/api/ApiResponse';
+import type { User } from '../../core/api/types';
 import { getWallets } from '../../core/api/requests/wallet';
 import { showErrorBanner } from '../../core/navigation/banner';
 import { navigate } from '../../core/navigation/navigationRef';
@@ -51,8 +52,12 @@ export function HomeScreen() {
   const user = useAppSelector((state) => state.auth.user);
   const lastKnownLocation = useAppSelector((state) => state.auth.lastKnownLocation);
   const selectedWallet = useAppSelector((state) => state.wallet.selectedWallet);
-  const [walletLoading, setWalletLoading] = useState(false);
   const registered = !!user && !user.is_guest;
+  // The user record whose first-wallet request has been answered. A registered user's request starts with
+  // the first drawing of that record, so the wait for it counts from that drawing: the content is not drawn
+  // once before the request sets off, only to give way to the waiting view and come back with its answer.
+  const [walletAnsweredFor, setWalletAnsweredFor] = useState<User | null>(null);
+  const walletLoading = registered && walletAnsweredFor !== user;
 
   // The footer only while home is shown: a sign-in on a screen above changes the user too.
   const focused = useIsFocused();
@@ -70,9 +75,8 @@ export function HomeScreen() {
   useEffect(() => {
     if (!user || user.is_guest) return;
     const getPrivatWallet = async () => {
-      setWalletLoading(true);
       const answer = await getWallets({ page: 1, per_page: 1 });
-      setWalletLoading(false);
+      setWalletAnsweredFor(user);
       // An answer for a user who has left in the meantime is not the next user's wallet.
       if (store.getState().auth.user?.id !== user.id) return;
       if (isApiError(answer)) {

@@ -63,6 +63,19 @@ describe('the home screen', () => {
     }
   });
 
+  test('a registered user at a known position waits for the first wallet from the first drawing', async () => {
+    // The refresh at mount fails, so the user record, and with it the page, stays as it is.
+    await backend.dev.fault('status500', '/user/currentUser');
+    await backend.dev.fault('slow', '/wallet/getWallets', { delayMs: 300 });
+    await homeFor(andrei, await backend.dev.login(1));
+    expect(screen.getByText(/^Se pregătește aplicația/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Spală' })).toBeNull();
+    await screen.findByLabelText('Sold 250 puncte');
+    await screen.findByText('Quro Unirii');
+    // The wash card was drawn once, so it searched once: not once before the wait and again after it.
+    expect((await backend.dev.counts())['/business/getNearestBusiness']).toBe(1);
+  });
+
   test('a failed wallet request shows "Oops!" and keeps the wallet chosen before', async () => {
     await backend.dev.fault('status500', '/user/currentUser');
     await backend.dev.fault('status500', '/wallet/getWallets');
