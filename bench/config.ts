@@ -83,16 +83,6 @@ export const BUDGETS = {
  */
 export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[] = [
   {
-    item: '1',
-    measure: 'start-up on the slow CPU',
-    reason:
-      'the bare app draws one text; the app parses and runs half again as much code (1,161 KB against ' +
-      '776; the fonts come with the page and the position is read as the code loads, so neither holds ' +
-      'anything up), then draws the navigation shell, its footer and the home screen with its cards, ' +
-      'pictures and icons; on the throttled page the drawing alone (React DOM and React Native Web) takes ' +
-      'more than the budget leaves: 1.7 to 2.1 times the bare app on this machine',
-  },
-  {
     item: '4',
     measure: 'restore of',
     reason:

@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { BUDGETS, KNOWN_BREACHES } from '../config';
+import { BUDGETS } from '../config';
 import { breaches, markKnownBreaches, ratioFigure, type Figure } from '../lib/report';
 import { measureBundles } from '../measures/bundles';
 import { startupFigure } from '../measures/startup';
@@ -51,7 +51,7 @@ describe('the start-up figures', () => {
 
   it('a known breach of the slow CPU start-up does not excuse the slow network one', () => {
     const figures = both();
-    markKnownBreaches(figures, KNOWN_BREACHES);
+    markKnownBreaches(figures, [{ item: '1', measure: 'start-up on the slow CPU', reason: 'a reason' }]);
     expect(breaches(figures, 'full').map((f) => f.measure)).toEqual([figures[1].measure]);
   });
 });
