@@ -1,11 +1,10 @@
 import * as Location from 'expo-location';
 import type { DeviceLocation } from '../api/types';
+import type { AppStore } from '../store';
 import { setLastKnownLocation } from '../store/slices/auth';
 import { readPosition } from './readPosition';
 
 let early: Promise<Location.LocationObject | undefined> | undefined;
-
-type PositionStore = { dispatch: (action: ReturnType<typeof setLastKnownLocation>) => unknown };
 
 /**
  * Starts reading the position as the app loads, when the location is already allowed, and stores it as it
@@ -13,7 +12,7 @@ type PositionStore = { dispatch: (action: ReturnType<typeof setLastKnownLocation
  * button at once, instead of a waiting view and the button a full drawing later. Nothing here asks the user:
  * a permission not given yet is asked for by the first screen, as before.
  */
-export function readPositionEarly(store: PositionStore): void {
+export function readPositionEarly(store: Pick<AppStore, 'dispatch'>): void {
   const read = Location.getForegroundPermissionsAsync().then(
     ({ status }) => (status === 'granted' ? readPosition() : undefined),
     () => undefined,
