@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GoBackIcon } from '../../ui/GoBackIcon';
+import { GoBackIcon } from '../../ui/buttons/GoBackIcon';
 import { Text } from '../theme/Text';
 import { themeTokens } from '../theme/themeTokens';
 import { useTheme } from '../theme/useTheme';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GoBackIcon } from '../../ui/GoBackIcon';
-import { LoadFailed } from '../../ui/LoadFailed';
+import { GoBackIcon } from '../../ui/buttons/GoBackIcon';
+import { LoadFailed } from '../../ui/lists/LoadFailed';
 import { themeTokens } from '../theme/themeTokens';
 import { useTheme } from '../theme/useTheme';
 

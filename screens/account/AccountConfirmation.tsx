@@ -4,11 +4,11 @@ import { navigate } from '../../core/navigation/navigationRef';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { CloseIcon } from '../../ui/CloseIcon';
-import { goBack } from '../../ui/goBack';
-import { Page } from '../../ui/Page';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { Button } from '../../ui/buttons/Button';
+import { CloseIcon } from '../../ui/buttons/CloseIcon';
+import { goBack } from '../../ui/buttons/goBack';
+import { Page } from '../../ui/frame/Page';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 
 type Props = {
   image: ReactNode;

@@ -9,10 +9,10 @@ import { useAppStore } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { InputField } from '../../ui/InputField';
-import { SheetModal } from '../../ui/SheetModal';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { Button } from '../../ui/buttons/Button';
+import { InputField } from '../../ui/fields/InputField';
+import { SheetModal } from '../../ui/sheets/SheetModal';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { contactInitialValues, contactSchema, type ContactValues } from './contactForm';
 
 type Props = { showModal: boolean; setShowModal: (show: boolean) => void };

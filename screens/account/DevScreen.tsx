@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { Header } from '../../ui/Header';
-import { Page } from '../../ui/Page';
+import { Header } from '../../ui/frame/Header';
+import { Page } from '../../ui/frame/Page';
 
 function Line({ label, value }: { label: string; value: string }) {
   return (

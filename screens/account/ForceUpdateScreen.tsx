@@ -7,11 +7,11 @@ import type { RootParamList } from '../../core/navigation/routes';
 import { getFontSize } from '../../core/theme/getFontSize';
 import { Text } from '../../core/theme/Text';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { FancyTitle } from '../../ui/FancyTitle';
-import { goBack } from '../../ui/goBack';
-import { Image } from '../../ui/Image';
-import { Page } from '../../ui/Page';
+import { Button } from '../../ui/buttons/Button';
+import { FancyTitle } from '../../ui/frame/FancyTitle';
+import { goBack } from '../../ui/buttons/goBack';
+import { Image } from '../../ui/media/Image';
+import { Page } from '../../ui/frame/Page';
 import { openPage } from './openPage';
 
 const PICTURE = UPDATE_PICTURE_URL ? { uri: UPDATE_PICTURE_URL } : require('../../assets/images/appLogo.png');

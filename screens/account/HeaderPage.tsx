@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { GoBackIcon } from '../../ui/GoBackIcon';
-import { ProgressLine } from '../../ui/ProgressLine';
+import { GoBackIcon } from '../../ui/buttons/GoBackIcon';
+import { ProgressLine } from '../../ui/feedback/ProgressLine';
 
 /** The top row of the onboarding screens: the back chevron, and in the sign-in flow its progress line. */
 export function HeaderPage({ step }: { step?: number | null }) {

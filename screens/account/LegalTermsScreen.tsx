@@ -1,6 +1,6 @@
 import { GDPR_URL, PRIVACY_POLICY_URL } from '../../core/config/env';
 import { TermsIcon } from '../../ui/icons';
-import { LinkButton } from '../../ui/LinkButton';
+import { LinkButton } from '../../ui/buttons/LinkButton';
 import { openPage } from './openPage';
 import { TitledPage } from './TitledPage';
 

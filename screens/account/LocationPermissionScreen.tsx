@@ -6,8 +6,8 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { LocationImage } from '../../illustrations/LocationImage';
-import { Button } from '../../ui/Button';
-import { Page } from '../../ui/Page';
+import { Button } from '../../ui/buttons/Button';
+import { Page } from '../../ui/frame/Page';
 import { openAppSettings } from './openAppSettings';
 import { useReturnToForeground } from './useReturnToForeground';
 

@@ -3,11 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reloadWithUpdate } from '../../core/services/updates';
 import { getFontSize } from '../../core/theme/getFontSize';
 import { Text } from '../../core/theme/Text';
-import { Button } from '../../ui/Button';
-import { goBack } from '../../ui/goBack';
-import loadingAnimation from '../../ui/loadingAnimation.json';
-import { SCREEN_HEIGHT } from '../../ui/screenSize';
-import { VectorAnimation } from '../../ui/VectorAnimation';
+import { Button } from '../../ui/buttons/Button';
+import { goBack } from '../../ui/buttons/goBack';
+import loadingAnimation from '../../ui/feedback/loadingAnimation.json';
+import { SCREEN_HEIGHT } from '../../ui/frame/screenSize';
+import { VectorAnimation } from '../../ui/media/VectorAnimation';
 
 /** An over-the-air update has been downloaded: load it now, or later. */
 export function NewUpdatesScreen() {

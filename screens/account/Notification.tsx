@@ -4,7 +4,7 @@ import type { NotificationEntry } from '../../core/api/types';
 import { getFontSize } from '../../core/theme/getFontSize';
 import { Text } from '../../core/theme/Text';
 import { useTheme } from '../../core/theme/useTheme';
-import { getTimeFromNow } from '../../ui/dateHelpers';
+import { getTimeFromNow } from '../../ui/dates/dateHelpers';
 import { handleNotificationPress } from './handleNotificationPress';
 import { NotificationRowIcon } from './NotificationRowIcon';
 

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { getNotificationsRequest, markAllAsReadRequest } from '../../core/api/requests/notifications';
 import type { NotificationEntry } from '../../core/api/types';
-import { TabEmpty } from '../../ui/TabEmpty';
-import { TabFooter } from '../../ui/TabFooter';
-import { useRemotePages, type FetchProps } from '../../ui/useRemotePages';
-import { useShortListEnd } from '../../ui/useShortListEnd';
+import { TabEmpty } from '../../ui/lists/TabEmpty';
+import { TabFooter } from '../../ui/lists/TabFooter';
+import { useRemotePages, type FetchProps } from '../../ui/lists/useRemotePages';
+import { useShortListEnd } from '../../ui/lists/useShortListEnd';
 import { Notification } from './Notification';
 import { TitledPage } from './TitledPage';
 

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { useTheme } from '../../core/theme/useTheme';
-import { Header } from '../../ui/Header';
+import { Header } from '../../ui/frame/Header';
 import { Feather } from '../../ui/icons/sets';
 
 type Props = { title?: string; subtitle?: string; onPrint: () => void };

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createElement, useState } from 'react';
 import type { RootParamList } from '../../core/navigation/routes';
-import { Page } from '../../ui/Page';
+import { Page } from '../../ui/frame/Page';
 import { pdfAddress } from './pdfAddress';
 import { PdfHeader } from './PdfHeader';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FAQ_URL } from '../../core/config/env';
 import { DeleteIcon, InvoiceIcon, NotificationIcon, SettingsIcon, TermsIcon, UserIcon } from '../../ui/icons';
-import { LinkButton } from '../../ui/LinkButton';
+import { LinkButton } from '../../ui/buttons/LinkButton';
 import { openPage } from './openPage';
 
 type Link = { title: string; icon: ReactNode; redirectTo?: string; onPress?: () => void };

@@ -11,7 +11,7 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { LogoutIcon } from '../../ui/icons';
-import { SCREEN_HEIGHT } from '../../ui/screenSize';
+import { SCREEN_HEIGHT } from '../../ui/frame/screenSize';
 import { AuthGuard } from './AuthGuard';
 import { ContactUs } from './ContactUs';
 import { ProfileLinks } from './ProfileLinks';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getFontSize } from '../../core/theme/getFontSize';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { Button } from '../../ui/Button';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = { icon: ReactNode; onPress: () => void; style?: StyleProp<ViewStyle>; text?: string };
 

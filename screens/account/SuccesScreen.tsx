@@ -7,8 +7,8 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { ThanksImage } from '../../illustrations/ThanksImage';
-import { Button } from '../../ui/Button';
-import { Page } from '../../ui/Page';
+import { Button } from '../../ui/buttons/Button';
+import { Page } from '../../ui/frame/Page';
 import { HeaderPage } from './HeaderPage';
 
 type Props = NativeStackScreenProps<UserParamList, 'SuccesScreen'>;

@@ -7,10 +7,10 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import CreateAccountImage from '../../illustrations/CreateAccountImage';
-import { Button } from '../../ui/Button';
-import { CloseIcon } from '../../ui/CloseIcon';
-import { goBack } from '../../ui/goBack';
-import { Page } from '../../ui/Page';
+import { Button } from '../../ui/buttons/Button';
+import { CloseIcon } from '../../ui/buttons/CloseIcon';
+import { goBack } from '../../ui/buttons/goBack';
+import { Page } from '../../ui/frame/Page';
 import { AntDesign } from '../../ui/icons/sets';
 
 export const DEFAULT_DESCRIPTION = 'Intră în cont pentru a accesa aceasta funcție.';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { Header } from '../../ui/Header';
-import { Page } from '../../ui/Page';
+import { Header } from '../../ui/frame/Header';
+import { Page } from '../../ui/frame/Page';
 
 type Props = { title: string; children: ReactNode; scrollEnabled?: boolean };
 

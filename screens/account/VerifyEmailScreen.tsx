@@ -12,14 +12,14 @@ import { logoutAsync, setUser } from '../../core/store/slices/auth';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { CloseIcon } from '../../ui/CloseIcon';
-import { Header } from '../../ui/Header';
-import { InputField } from '../../ui/InputField';
-import { Lottie } from '../../ui/Lottie';
-import { Page } from '../../ui/Page';
-import { useSingleFlight } from '../../ui/useSingleFlight';
-import { REQUIRED } from '../wash/formRules';
+import { Button } from '../../ui/buttons/Button';
+import { CloseIcon } from '../../ui/buttons/CloseIcon';
+import { Header } from '../../ui/frame/Header';
+import { InputField } from '../../ui/fields/InputField';
+import { Lottie } from '../../ui/media/Lottie';
+import { Page } from '../../ui/frame/Page';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { REQUIRED } from '../../ui/fields/formRules';
 import verifyEmailAnimation from './verifyEmailAnimation.json';
 
 const schema = object({

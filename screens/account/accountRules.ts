@@ -1,6 +1,6 @@
 import { boolean, custom, minLength, object, refine, regexes, string } from 'zod/mini';
 import type { City, County } from '../../core/api/types';
-import { phoneText, REQUIRED, requiredText } from '../wash/formRules';
+import { phoneText, REQUIRED, requiredText } from '../../ui/fields/formRules';
 
 export { REQUIRED };
 /** Empty, or an e-mail address. */

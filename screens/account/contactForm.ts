@@ -1,7 +1,7 @@
 import { minLength, object, type output, regex, regexes, string } from 'zod/mini';
 import type { User } from '../../core/api/types';
 import { ownEmail } from '../../core/account/guestEmail';
-import { REQUIRED, phoneText, requiredText } from '../wash/formRules';
+import { REQUIRED, phoneText, requiredText } from '../../ui/fields/formRules';
 
 export const contactSchema = object({
   name: requiredText,

@@ -1,6 +1,6 @@
 import { minLength, object, type output, refine, string } from 'zod/mini';
-import { checkPhone } from '../../ui/checkPhone';
-import { INVALID, REQUIRED } from '../wash/formRules';
+import { checkPhone } from '../../ui/fields/checkPhone';
+import { INVALID, REQUIRED } from '../../ui/fields/formRules';
 
 // A local part of dot-separated runs (or a quoted text), "@", then a bracketed IPv4 address or dotted
 // labels ending in two or more letters. Every repetition ends on a character the next cannot start with,

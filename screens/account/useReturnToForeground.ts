@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { useLatest } from '../../ui/useLatest';
+import { useLatest } from '../../ui/hooks/useLatest';
 
 /**
  * Runs `onReturn` whenever the app comes back to the foreground (from the settings, another app, a

@@ -10,14 +10,14 @@ import { showErrorBanner } from '../../core/navigation/banner';
 import type { UserParamList } from '../../core/navigation/routes';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { Button } from '../../ui/Button';
-import { CalendarPicker } from '../../ui/CalendarPicker';
-import { goBack } from '../../ui/goBack';
-import { Header } from '../../ui/Header';
-import { InputField } from '../../ui/InputField';
-import { Page } from '../../ui/Page';
-import { TimePicker } from '../../ui/TimePicker';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { Button } from '../../ui/buttons/Button';
+import { CalendarPicker } from '../../ui/dates/CalendarPicker';
+import { goBack } from '../../ui/buttons/goBack';
+import { Header } from '../../ui/frame/Header';
+import { InputField } from '../../ui/fields/InputField';
+import { Page } from '../../ui/frame/Page';
+import { TimePicker } from '../../ui/dates/TimePicker';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { IntervalCard } from './IntervalCard';
 import {
   addInterval,

@@ -7,8 +7,8 @@ import { showErrorBanner } from '../../core/navigation/banner';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { getTime } from '../../ui/dateHelpers';
-import { Loading } from '../../ui/Loading';
+import { getTime } from '../../ui/dates/dateHelpers';
+import { Loading } from '../../ui/feedback/Loading';
 import { getActionName, getUpdateValue, HIDDEN_REVISION } from './revisionLabels';
 
 /** A work point's change history, newest first, loaded once when it is drawn. */

@@ -2,8 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { email, object, refine, string } from 'zod/mini';
-import { checkPhone } from '../../ui/checkPhone';
-import { InputField } from '../../ui/InputField';
+import { checkPhone } from '../../ui/fields/checkPhone';
+import { InputField } from '../../ui/fields/InputField';
 import type { ContactData } from './workPointData';
 
 const emailFormat = email();

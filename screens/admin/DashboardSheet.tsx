@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SheetModal, type SnapPoint } from '../../ui/SheetModal';
+import { SheetModal, type SnapPoint } from '../../ui/sheets/SheetModal';
 
 type Props = {
   visible: boolean;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { Page } from '../../ui/Page';
+import { Button } from '../../ui/buttons/Button';
+import { Page } from '../../ui/frame/Page';
 
 type Props = {
   header: ReactNode;

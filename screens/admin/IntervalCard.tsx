@@ -2,7 +2,7 @@ import { Feather } from '../../ui/icons/sets';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { TimePicker } from '../../ui/TimePicker';
+import { TimePicker } from '../../ui/dates/TimePicker';
 import type { HourInterval } from './promotionTimes';
 
 type Props = {

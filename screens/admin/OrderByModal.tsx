@@ -6,12 +6,12 @@ import type { Page } from '../../core/api/types';
 import { ALL_ITEMS_ID } from '../../core/business/addNewItem';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { CloseIcon } from '../../ui/CloseIcon';
-import { ListOption } from '../../ui/ListOption';
-import { optionField } from '../../ui/optionField';
-import { TabEmpty } from '../../ui/TabEmpty';
-import { TabFooter } from '../../ui/TabFooter';
-import { useRemotePages, type FetchProps } from '../../ui/useRemotePages';
+import { CloseIcon } from '../../ui/buttons/CloseIcon';
+import { ListOption } from '../../ui/fields/ListOption';
+import { optionField } from '../../ui/selection/optionField';
+import { TabEmpty } from '../../ui/lists/TabEmpty';
+import { TabFooter } from '../../ui/lists/TabFooter';
+import { useRemotePages, type FetchProps } from '../../ui/lists/useRemotePages';
 import { DashboardSheet } from './DashboardSheet';
 
 export const PICKER_PAGE_SIZE = 10;

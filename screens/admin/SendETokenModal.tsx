@@ -12,11 +12,11 @@ import { showBanner, showErrorBanner } from '../../core/navigation/banner';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { InputField } from '../../ui/InputField';
-import { Select } from '../../ui/Select';
-import { SheetModal } from '../../ui/SheetModal';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { Button } from '../../ui/buttons/Button';
+import { InputField } from '../../ui/fields/InputField';
+import { Select } from '../../ui/selection/Select';
+import { SheetModal } from '../../ui/sheets/SheetModal';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { eTokenText } from './wholeNumberText';
 
 type Props = { visible: boolean; setVisible: (visible: boolean) => void; workPoint: Business };

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { InputField } from '../../ui/InputField';
+import { InputField } from '../../ui/fields/InputField';
 
 type Props = {
   title: string;

@@ -3,8 +3,8 @@ import { getFontSize } from '../../core/theme/getFontSize';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { GoBackIcon } from '../../ui/GoBackIcon';
+import { Button } from '../../ui/buttons/Button';
+import { GoBackIcon } from '../../ui/buttons/GoBackIcon';
 import { DownloadIcon } from '../../ui/icons';
 import { summaryAmount } from './summaryAmount';
 

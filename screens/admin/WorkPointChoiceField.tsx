@@ -2,7 +2,7 @@ import { AntDesign } from '../../ui/icons/sets';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/theme/Text';
 import { useTheme } from '../../core/theme/useTheme';
-import { FloatingLabel, frame } from '../../ui/FieldFrame';
+import { FloatingLabel, frame } from '../../ui/fields/FieldFrame';
 import type { WorkPointEntry } from './workPointChoice';
 
 const LABEL = 'Alege punctele de lucru';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { RadioBox } from '../../ui/RadioBox';
+import { RadioBox } from '../../ui/fields/RadioBox';
 import { ContactForm } from './ContactForm';
 import { PRICE_VISIbILITY_TYPES, type PriceVisibility } from './priceVisibility';
 import { TokenFieldCard } from './TokenFieldCard';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { PROMOTION_ZONE } from '../../ui/dateHelpers';
+import { PROMOTION_ZONE } from '../../ui/dates/dateHelpers';
 
 /** One daily hour interval of a promotion, both ends HH:MM on the washes' clock. */
 export type HourInterval = { start: string; end: string };

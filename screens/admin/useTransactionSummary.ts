@@ -3,7 +3,7 @@ import { isApiError } from '../../core/api/ApiResponse';
 import { getCompanyTransactions } from '../../core/api/requests/company';
 import { showErrorBanner } from '../../core/navigation/banner';
 import { transactionsFileName } from '../../core/utils/fileNames';
-import { downloadDocument } from '../../ui/downloadDocument';
+import { downloadDocument } from '../../ui/documents/downloadDocument';
 import type { PeriodOption } from './orderByDateOptions';
 import { summaryBody } from './requestBodies';
 import type { WorkPointEntry } from './workPointChoice';

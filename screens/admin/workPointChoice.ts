@@ -1,7 +1,7 @@
 import type { WorkPointSelection } from '../../core/api/requests/company';
 import type { Business } from '../../core/api/types';
 import { ALL_ITEMS_ID } from '../../core/business/addNewItem';
-import { calculateDateRange, formatDDMMYYY } from '../../ui/dateHelpers';
+import { calculateDateRange, formatDDMMYYY } from '../../ui/dates/dateHelpers';
 import type { PeriodOption } from './orderByDateOptions';
 
 /** A chosen entry: a work point, or the entry that stands for all of the company's. */

@@ -3,8 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { InputField } from '../../ui/InputField';
-import { SheetModal } from '../../ui/SheetModal';
+import { InputField } from '../../ui/fields/InputField';
+import { SheetModal } from '../../ui/sheets/SheetModal';
 import { customValueOf } from './customValue';
 
 type Props = {

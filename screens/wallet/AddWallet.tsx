@@ -11,10 +11,10 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { leadingWholeNumber } from '../../core/utils/leadingWholeNumber';
-import { Button } from '../../ui/Button';
-import { InputField } from '../../ui/InputField';
-import { RadioBox } from '../../ui/RadioBox';
-import { SheetModal } from '../../ui/SheetModal';
+import { Button } from '../../ui/buttons/Button';
+import { InputField } from '../../ui/fields/InputField';
+import { RadioBox } from '../../ui/fields/RadioBox';
+import { SheetModal } from '../../ui/sheets/SheetModal';
 import { walletActionOptions, WalletActionTypes, type WalletActionOption } from './walletActionOptions';
 
 export { walletActionOptions, WalletActionTypes };

@@ -6,10 +6,10 @@ import { showBanner, showErrorBanner } from '../../core/navigation/banner';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
+import { Button } from '../../ui/buttons/Button';
 import { AntDesign } from '../../ui/icons/sets';
-import { useSingleFlight } from '../../ui/useSingleFlight';
-import { OpenSheet } from '../wash/OpenSheet';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { OpenSheet } from '../../ui/sheets/OpenSheet';
 import { CardIcon } from './walletIcons';
 
 type Props = {

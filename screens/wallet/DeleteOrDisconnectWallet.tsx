@@ -10,9 +10,9 @@ import { getWalletAsync, setSelectedWallet } from '../../core/store/slices/walle
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { useSingleFlight } from '../../ui/useSingleFlight';
-import { OpenSheet } from '../wash/OpenSheet';
+import { Button } from '../../ui/buttons/Button';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { OpenSheet } from '../../ui/sheets/OpenSheet';
 import type { WalletAction } from './walletTypes';
 
 type Props = {

@@ -5,7 +5,7 @@ import type { Transfer } from '../../core/api/types';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { getFullTime } from '../../ui/dateHelpers';
+import { getFullTime } from '../../ui/dates/dateHelpers';
 import { BoughtIcon, CarWashedIcon } from '../../ui/icons';
 
 const hasValue = (value: Transfer['removed_from_wallet']) =>

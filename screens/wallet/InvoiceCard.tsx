@@ -8,9 +8,9 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { orderFileName } from '../../core/utils/fileNames';
-import { Button } from '../../ui/Button';
-import { formatDate } from '../../ui/dateHelpers';
-import { downloadDocument } from '../../ui/downloadDocument';
+import { Button } from '../../ui/buttons/Button';
+import { formatDate } from '../../ui/dates/dateHelpers';
+import { downloadDocument } from '../../ui/documents/downloadDocument';
 
 const hasNumber = (value: Transfer['order_number']) => value !== null && value !== undefined && value !== '';
 

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
+import { Button } from '../../ui/buttons/Button';
 import { AntDesign } from '../../ui/icons/sets';
 import { HistoryItem } from './HistoryItem';
 import { PACKAGES } from './packagePrice';

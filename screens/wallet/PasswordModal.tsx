@@ -8,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setSelectedWallet } from '../../core/store/slices/wallet';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { Button } from '../../ui/Button';
-import { SheetModal } from '../../ui/SheetModal';
+import { Button } from '../../ui/buttons/Button';
+import { SheetModal } from '../../ui/sheets/SheetModal';
 
 type Props = {
   visible: boolean;

@@ -8,10 +8,10 @@ import { setInitialPage } from '../../core/store/slices/general';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { ListOption } from '../../ui/ListOption';
-import { RadioBox } from '../../ui/RadioBox';
-import { OpenSheet } from '../wash/OpenSheet';
+import { Button } from '../../ui/buttons/Button';
+import { ListOption } from '../../ui/fields/ListOption';
+import { RadioBox } from '../../ui/fields/RadioBox';
+import { OpenSheet } from '../../ui/sheets/OpenSheet';
 import { radioOptions } from '../account/radioOptions';
 import type { BillingMode } from './billingRoad';
 

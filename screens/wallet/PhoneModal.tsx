@@ -9,11 +9,11 @@ import { setUser, updateUserAsync } from '../../core/store/slices/auth';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { checkPhone } from '../../ui/checkPhone';
-import { InputField } from '../../ui/InputField';
-import { useSingleFlight } from '../../ui/useSingleFlight';
-import { OpenSheet } from '../wash/OpenSheet';
+import { Button } from '../../ui/buttons/Button';
+import { checkPhone } from '../../ui/fields/checkPhone';
+import { InputField } from '../../ui/fields/InputField';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { OpenSheet } from '../../ui/sheets/OpenSheet';
 
 type Props = {
   visible: boolean;

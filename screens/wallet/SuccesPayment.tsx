@@ -4,8 +4,8 @@ import { navigate } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { AlertModal } from '../../ui/AlertModal';
-import { Button } from '../../ui/Button';
+import { AlertModal } from '../../ui/feedback/AlertModal';
+import { Button } from '../../ui/buttons/Button';
 
 type Props = {
   isVisible: boolean;

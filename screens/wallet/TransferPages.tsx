@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { Transfer } from '../../core/api/types';
-import { LoadFailed } from '../../ui/LoadFailed';
-import { renderEmpty } from '../../ui/renderEmpty';
-import { renderFooter } from '../../ui/renderFooter';
-import { useShortListEnd } from '../../ui/useShortListEnd';
+import { LoadFailed } from '../../ui/lists/LoadFailed';
+import { renderEmpty } from '../../ui/lists/renderEmpty';
+import { renderFooter } from '../../ui/lists/renderFooter';
+import { useShortListEnd } from '../../ui/lists/useShortListEnd';
 import type { useHistoryPages } from './useHistoryPages';
 
 type Props = {

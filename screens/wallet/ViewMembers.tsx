@@ -7,11 +7,11 @@ import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { CloseIcon } from '../../ui/CloseIcon';
-import { Empty } from '../../ui/Empty';
+import { CloseIcon } from '../../ui/buttons/CloseIcon';
+import { Empty } from '../../ui/lists/Empty';
 import { AntDesign } from '../../ui/icons/sets';
-import { HAND_OVER_MS } from '../wash/handOver';
-import { OpenSheet } from '../wash/OpenSheet';
+import { HAND_OVER_MS } from '../../ui/sheets/handOver';
+import { OpenSheet } from '../../ui/sheets/OpenSheet';
 import { CopyIcon } from './walletIcons';
 import type { WalletAction } from './walletTypes';
 

@@ -1,7 +1,7 @@
 import type { HistoryFilter } from '../../core/api/requests/wallet';
 import type { Transfer } from '../../core/api/types';
-import type { DateRange } from '../../ui/CalendarPicker';
-import { addOneDayToDate, formatDDMMYYY } from '../../ui/dateHelpers';
+import type { DateRange } from '../../ui/dates/CalendarPicker';
+import { addOneDayToDate, formatDDMMYYY } from '../../ui/dates/dateHelpers';
 
 export const HISTORY_PAGE_SIZE = 4;
 /** The orders list asks for five purchases a page. */

@@ -3,7 +3,7 @@ import { isApiError, isSessionEnded } from '../../core/api/ApiResponse';
 import { getHistory } from '../../core/api/requests/wallet';
 import type { Transfer } from '../../core/api/types';
 import { useAppStore } from '../../core/store/hooks';
-import type { DateRange } from '../../ui/CalendarPicker';
+import type { DateRange } from '../../ui/dates/CalendarPicker';
 import { HISTORY_PAGE_SIZE, historyBody, withPage, type OperationType } from './historyFilter';
 
 /**

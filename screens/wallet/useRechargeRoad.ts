@@ -9,8 +9,8 @@ import { showBanner, showErrorBanner } from '../../core/navigation/banner';
 import type { RootParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { getWalletAsync } from '../../core/store/slices/wallet';
-import { useSingleFlight } from '../../ui/useSingleFlight';
-import { HAND_OVER_MS } from '../wash/handOver';
+import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
+import { HAND_OVER_MS } from '../../ui/sheets/handOver';
 import { billingCounts, billingMode, needsPhone, onlyCompany, type BillingMode } from './billingRoad';
 import { returnUrl } from './paymentAddress';
 

@@ -5,8 +5,8 @@ import { navigate } from '../../core/navigation/navigationRef';
 import type { UserParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getWalletAsync } from '../../core/store/slices/wallet';
-import { Button } from '../../ui/Button';
-import { Page } from '../../ui/Page';
+import { Button } from '../../ui/buttons/Button';
+import { Page } from '../../ui/frame/Page';
 import { BoxNotResponding } from './BoxNotResponding';
 
 type Props = NativeStackScreenProps<UserParamList, 'BoxProblemScreen'>;

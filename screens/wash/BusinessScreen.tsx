@@ -8,8 +8,8 @@ import { getNearestBusinessForUserAsync } from '../../core/store/slices/business
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { GoBackIcon } from '../../ui/GoBackIcon';
-import { Page } from '../../ui/Page';
+import { GoBackIcon } from '../../ui/buttons/GoBackIcon';
+import { Page } from '../../ui/frame/Page';
 import { AuthGuard } from '../account/AuthGuard';
 import { BoxTileButton } from './BoxTileButton';
 import { isImportedBusiness } from './isImportedBusiness';

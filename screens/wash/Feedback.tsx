@@ -9,7 +9,7 @@ import { setLastTenWashes } from '../../core/store/slices/auth';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { FeedbackImage } from '../../illustrations/FeedbackImage';
-import { Button } from '../../ui/Button';
+import { Button } from '../../ui/buttons/Button';
 import { DisikeIcon, LikeIcon } from '../../ui/icons';
 import { BoxNotResponding } from './BoxNotResponding';
 import { IllustratedMessage } from './IllustratedMessage';

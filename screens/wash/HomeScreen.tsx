@@ -16,12 +16,12 @@ import { setFocusedPage } from '../../core/store/slices/general';
 import { setSelectedWallet } from '../../core/store/slices/wallet';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
+import { Button } from '../../ui/buttons/Button';
+import { Card } from '../../ui/frame/Card';
 import { AdministrationIcon, QLogo, WhiteMapIcon } from '../../ui/icons';
-import { Loading } from '../../ui/Loading';
-import { Page } from '../../ui/Page';
-import { useInterval } from '../../ui/useInterval';
+import { Loading } from '../../ui/feedback/Loading';
+import { Page } from '../../ui/frame/Page';
+import { useInterval } from '../../ui/hooks/useInterval';
 import { WashButton } from './WashButton';
 import { AntDesign, FontAwesome5 } from '../../ui/icons/sets';
 

@@ -1,6 +1,6 @@
 import { navigate } from '../../core/navigation/navigationRef';
-import { AlertModal } from '../../ui/AlertModal';
-import { HAND_OVER_MS } from './handOver';
+import { AlertModal } from '../../ui/feedback/AlertModal';
+import { HAND_OVER_MS } from '../../ui/sheets/handOver';
 
 type Props = {
   isVisible: boolean;

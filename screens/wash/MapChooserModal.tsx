@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { OpenSheet } from './OpenSheet';
+import { OpenSheet } from '../../ui/sheets/OpenSheet';
 import { GoogleMapsAppIcon } from './icons/GoogleMapsAppIcon';
 import { WazeIcon } from './icons/WazeIcon';
 import { chooseGoogleMaps, chooseWaze } from './navigationApps';

@@ -11,7 +11,7 @@ import { getNearestBusinessForUserAsync } from '../../core/store/slices/business
 import { setFocusedPage } from '../../core/store/slices/general';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { Button } from '../../ui/Button';
+import { Button } from '../../ui/buttons/Button';
 import { PointIcon } from '../../ui/icons';
 import { Map } from './Map';
 import { focusRegion, regionAround, type SearchRegion } from './mapRegion';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { object } from 'zod/mini';
 import { ownEmail } from '../../core/account/guestEmail';
 import { useAppSelector } from '../../core/store/hooks';
-import { Button } from '../../ui/Button';
-import { InputField } from '../../ui/InputField';
-import { emailText } from './formRules';
+import { Button } from '../../ui/buttons/Button';
+import { InputField } from '../../ui/fields/InputField';
+import { emailText } from '../../ui/fields/formRules';
 import { submitData } from './submitData';
 import { useCheckedForm } from './useCheckedForm';
 

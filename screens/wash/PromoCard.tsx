@@ -10,9 +10,9 @@ import { navigate } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
-import { promoDate } from '../../ui/dateHelpers';
+import { Button } from '../../ui/buttons/Button';
+import { Card } from '../../ui/frame/Card';
+import { promoDate } from '../../ui/dates/dateHelpers';
 import { getInterval, isPromotionActive, promoCardHeight } from './promotionCard';
 import { PROMOTION_PICTURE } from './PromotionCards';
 

@@ -3,7 +3,7 @@ import type { Promotion } from '../../core/api/types';
 import { navigate } from '../../core/navigation/navigationRef';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { Loading } from '../../ui/Loading';
+import { Loading } from '../../ui/feedback/Loading';
 import { PromoCard } from './PromoCard';
 import { AntDesign } from '../../ui/icons/sets';
 

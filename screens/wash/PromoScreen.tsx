@@ -10,11 +10,11 @@ import { setFocusedPage } from '../../core/store/slices/general';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { AnimationPlayer } from '../../ui/AnimationPlayer';
-import emptyAnimation from '../../ui/emptyAnimation.json';
-import { Header } from '../../ui/Header';
-import { Page } from '../../ui/Page';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/screenSize';
+import { AnimationPlayer } from '../../ui/media/AnimationPlayer';
+import emptyAnimation from '../../ui/lists/emptyAnimation.json';
+import { Header } from '../../ui/frame/Header';
+import { Page } from '../../ui/frame/Page';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/frame/screenSize';
 import { FarFromWash } from './FarFromWash';
 import { PromoCard } from './PromoCard';
 

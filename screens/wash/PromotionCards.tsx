@@ -3,7 +3,7 @@ import type { Promotion } from '../../core/api/types';
 import { plainNumber } from '../../core/money';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import { Card } from '../../ui/Card';
+import { Card } from '../../ui/frame/Card';
 import { QuroTokenIcon } from '../../ui/icons';
 import { Countdown } from './Countdown';
 import { getNewPrice } from './tokenPricing';

@@ -8,9 +8,9 @@ import { navigate } from '../../core/navigation/navigationRef';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { goBack } from '../../ui/goBack';
-import { SheetModal } from '../../ui/SheetModal';
+import { Button } from '../../ui/buttons/Button';
+import { goBack } from '../../ui/buttons/goBack';
+import { SheetModal } from '../../ui/sheets/SheetModal';
 import type { BoxView } from './washStates';
 
 type Props = {

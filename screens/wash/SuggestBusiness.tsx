@@ -7,10 +7,10 @@ import { showBanner, showErrorBanner } from '../../core/navigation/banner';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import { Button } from '../../ui/Button';
-import { InputField } from '../../ui/InputField';
-import { OpenSheet } from './OpenSheet';
-import { phoneText, requiredText } from './formRules';
+import { Button } from '../../ui/buttons/Button';
+import { InputField } from '../../ui/fields/InputField';
+import { OpenSheet } from '../../ui/sheets/OpenSheet';
+import { phoneText, requiredText } from '../../ui/fields/formRules';
 import { useCheckedForm } from './useCheckedForm';
 
 const schema = object({ name: requiredText, phone: phoneText, address: requiredText });

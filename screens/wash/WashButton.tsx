@@ -12,11 +12,11 @@ import { setRefreshNearestBusinesses } from '../../core/store/slices/general';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import PhoneLocationImage from '../../illustrations/PhoneLocationImage';
-import { Button } from '../../ui/Button';
-import { Card } from '../../ui/Card';
-import { Image } from '../../ui/Image';
+import { Button } from '../../ui/buttons/Button';
+import { Card } from '../../ui/frame/Card';
+import { Image } from '../../ui/media/Image';
 import { latestOnly } from '../../core/utils/latestOnly';
-import { useInterval } from '../../ui/useInterval';
+import { useInterval } from '../../ui/hooks/useInterval';
 import { FarFromWash } from './FarFromWash';
 import { washPress } from './washPress';
 

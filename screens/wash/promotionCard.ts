@@ -1,5 +1,5 @@
 import type { Promotion } from '../../core/api/types';
-import { fUTCStringToLocale, isCurrentDateBetween } from '../../ui/dateHelpers';
+import { fUTCStringToLocale, isCurrentDateBetween } from '../../ui/dates/dateHelpers';
 
 /**
  * A customer's promotion is active while it runs; an owner's until its end, so one that has not

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Promotion } from '../../core/api/types';
-import { fUTCStringToLocale, PROMOTION_ZONE } from '../../ui/dateHelpers';
+import { fUTCStringToLocale, PROMOTION_ZONE } from '../../ui/dates/dateHelpers';
 
 const DAY = 86400000;
 const HOUR = 3600000;

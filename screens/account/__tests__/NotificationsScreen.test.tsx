@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { NotificationEntry } from '../../../core/api/types';
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
-import { RETRY_PAUSE_MS } from '../../../ui/useRemotePages';
+import { RETRY_PAUSE_MS } from '../../../ui/lists/useRemotePages';
 import { NotificationsScreen } from '../NotificationsScreen';
 
 jest.mock('../../../core/api/requests/notifications', () => ({

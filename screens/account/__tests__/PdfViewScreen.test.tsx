@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { printAsync } from 'expo-print';
 import { renderScreen } from '../../../test/renderScreen';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../ui/screenSize';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../ui/frame/screenSize';
 import { PdfViewScreen } from '../PdfViewScreen';
 
 jest.mock('expo-print', () => ({ printAsync: jest.fn(async () => undefined) }));

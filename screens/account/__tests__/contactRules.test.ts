@@ -1,4 +1,4 @@
-import { INVALID, REQUIRED } from '../../wash/formRules';
+import { INVALID, REQUIRED } from '../../../ui/fields/formRules';
 import { contactFields, contactSchema } from '../contactRules';
 
 /** The message under the field for a text as the form holds it (trimmed), or null when valid. */

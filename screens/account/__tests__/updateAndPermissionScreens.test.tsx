@@ -5,14 +5,14 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { CURRENT_APP_VERSION } from '../../../core/api/version';
 import { setPushNotificationToken, setUser } from '../../../core/store/slices/auth';
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
-import { goBack } from '../../../ui/goBack';
+import { goBack } from '../../../ui/buttons/goBack';
 import { CameraPermissionsScreen } from '../CameraPermissionsScreen';
 import { DevScreen } from '../DevScreen';
 import { ForceUpdateScreen } from '../ForceUpdateScreen';
 import { LocationPermissionScreen } from '../LocationPermissionScreen';
 import { NewUpdatesScreen } from '../NewUpdatesScreen';
 
-jest.mock('../../../ui/goBack', () => ({ goBack: jest.fn() }));
+jest.mock('../../../ui/buttons/goBack', () => ({ goBack: jest.fn() }));
 jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn() } }));
 
 // The app's state changes, as the phone reports them to the listeners.

@@ -1,8 +1,8 @@
 import { getCitiesRequest, type CitiesQuery } from '../../../core/api/requests/general';
 import type { City, County } from '../../../core/api/types';
-import { InputField, type InputFieldProps } from '../../../ui/InputField';
-import { Select } from '../../../ui/Select';
-import type { FetchProps } from '../../../ui/useRemotePages';
+import { InputField, type InputFieldProps } from '../../../ui/fields/InputField';
+import { Select } from '../../../ui/selection/Select';
+import type { FetchProps } from '../../../ui/lists/useRemotePages';
 import { REQUIRED, type CityOption } from '../accountRules';
 
 export const CITIES_PER_PAGE = 20;

@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store
 import { setUser } from '../../../core/store/slices/auth';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { RomaniaFlagIcon } from '../../../ui/icons';
-import { InputField, type InputFieldHandle, type InputFieldProps } from '../../../ui/InputField';
-import { Select } from '../../../ui/Select';
+import { InputField, type InputFieldHandle, type InputFieldProps } from '../../../ui/fields/InputField';
+import { Select } from '../../../ui/selection/Select';
 import {
   companyValidationSchema,
   countrySelectOptions,

@@ -4,7 +4,7 @@ import { GDPR_URL, PRIVACY_POLICY_URL } from '../../../core/config/env';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
-import { Checkbox } from '../../../ui/Checkbox';
+import { Checkbox } from '../../../ui/fields/Checkbox';
 
 type Props = { checked: boolean; setChecked: (checked: boolean) => void; errorMessage?: string };
 

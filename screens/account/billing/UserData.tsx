@@ -7,8 +7,8 @@ import { showErrorBanner } from '../../../core/navigation/banner';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { getCitiesAsync } from '../../../core/store/slices/general';
 import { RomaniaFlagIcon } from '../../../ui/icons';
-import { InputField } from '../../../ui/InputField';
-import { Select } from '../../../ui/Select';
+import { InputField } from '../../../ui/fields/InputField';
+import { Select } from '../../../ui/selection/Select';
 import {
   countrySelectOptions,
   DEFAULT_COUNTRY,

@@ -3,7 +3,7 @@ import type { ApiResult } from '../../../core/api/ApiResponse';
 import type { Business, TransactionTotals, User } from '../../../core/api/types';
 import { setUser } from '../../../core/store/slices/auth';
 import { setCompanies } from '../../../core/store/slices/companies';
-import { Button } from '../../../ui/Button';
+import { Button } from '../../../ui/buttons/Button';
 import { currentRoute, renderScreen, type ScreenStore } from '../../../test/renderScreen';
 import { AdministrationScreen } from '../AdministrationScreen';
 
@@ -13,10 +13,12 @@ jest.mock('../../../core/api/requests/company', () => ({
   getLastInvoiceNumber: jest.fn(),
   getMyCompaniesRequest: jest.fn(),
 }));
-jest.mock('../../../ui/downloadDocument', () => ({ downloadDocument: jest.fn() }));
+jest.mock('../../../ui/documents/downloadDocument', () => ({ downloadDocument: jest.fn() }));
 const { getMyBusinesses } = jest.requireMock('../../../core/api/requests/business') as Record<string, jest.Mock>;
 const company = jest.requireMock('../../../core/api/requests/company') as Record<string, jest.Mock>;
-const { downloadDocument } = jest.requireMock('../../../ui/downloadDocument') as { downloadDocument: jest.Mock };
+const { downloadDocument } = jest.requireMock('../../../ui/documents/downloadDocument') as {
+  downloadDocument: jest.Mock;
+};
 
 const operator = { id: 2, is_guest: false, all_permissions: [{ slug: 'can-see-companies-dashboard' }] } as User;
 const point = (id: number, name: string): Business => ({ id, name, credits_per_token: 5, contacts: [] });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import type { ApiResult } from '../../../core/api/ApiResponse';
 import * as banner from '../../../core/navigation/banner';
-import { Button } from '../../../ui/Button';
+import { Button } from '../../../ui/buttons/Button';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GenerateInvoice } from '../GenerateInvoice';
 import { orderByDateOptions } from '../orderByDateOptions';
@@ -12,9 +12,11 @@ jest.mock('../../../core/api/requests/company', () => ({
   createInvoice: jest.fn(),
   downloadCompanyInvoice: jest.fn(),
 }));
-jest.mock('../../../ui/downloadDocument', () => ({ downloadDocument: jest.fn() }));
+jest.mock('../../../ui/documents/downloadDocument', () => ({ downloadDocument: jest.fn() }));
 const requests = jest.requireMock('../../../core/api/requests/company') as Record<string, jest.Mock>;
-const { downloadDocument } = jest.requireMock('../../../ui/downloadDocument') as { downloadDocument: jest.Mock };
+const { downloadDocument } = jest.requireMock('../../../ui/documents/downloadDocument') as {
+  downloadDocument: jest.Mock;
+};
 const showBanner = jest.spyOn(banner, 'showBanner').mockImplementation(() => undefined);
 // The failure banner is the usual banner: seen through it, as the user sees it.
 const showErrorBanner = jest

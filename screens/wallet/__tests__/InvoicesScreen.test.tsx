@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Transfer, Wallet } from '../../../core/api/types';
-import { CalendarPicker } from '../../../ui/CalendarPicker';
+import { CalendarPicker } from '../../../ui/dates/CalendarPicker';
 import { renderScreen } from '../../../test/renderScreen';
 import { InvoicesScreen } from '../InvoicesScreen';
 
@@ -12,9 +12,11 @@ jest.mock('../../../core/api/requests/wallet', () => ({
   getHistory: jest.fn(),
   downloadTransaction: jest.fn(),
 }));
-jest.mock('../../../ui/downloadDocument', () => ({ downloadDocument: jest.fn() }));
+jest.mock('../../../ui/documents/downloadDocument', () => ({ downloadDocument: jest.fn() }));
 const requests = jest.requireMock('../../../core/api/requests/wallet') as Record<string, jest.Mock>;
-const { downloadDocument } = jest.requireMock('../../../ui/downloadDocument') as { downloadDocument: jest.Mock };
+const { downloadDocument } = jest.requireMock('../../../ui/documents/downloadDocument') as {
+  downloadDocument: jest.Mock;
+};
 
 const wallet: Wallet = { id: 1, type: 'private', owner_id: 1, name: 'Portofel personal', credits_count: '250.00' };
 const order = (id: number, order_number: string | null): Transfer => ({

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { themeTokens } from '../../core/theme/themeTokens';
+import { Ionicons } from '../icons/sets';
+
+type Props = {
+  checked: boolean;
+  onPress?: () => void;
+  color?: string;
+  labelChild?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+/** A check circle, filled when on; without `onPress` its row takes the tap instead. */
+export function Checkbox({
+  checked,
+  onPress,
+  color = themeTokens.pallete.primary.main,
+  labelChild,
+  style,
+  accessibilityLabel,
+}: Props) {
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked }}
+        // The browser build reads the state from the ARIA property alone.
+        aria-checked={checked}
+        disabled={!onPress}
+        onPress={onPress}
+        hitSlop={8}
+      >
+        <Ionicons
+          name={checked ? 'checkmark-circle-sharp' : 'checkmark-circle-outline'}
+          size={24}
+          color={color}
+          style={{ opacity: checked ? 1 : 0.7 }}
+        />
+      </Pressable>
+      {labelChild}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 8 } });
+
+export default Checkbox;

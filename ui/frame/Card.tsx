@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../core/theme/Text';
+import { themeTokens } from '../../core/theme/themeTokens';
+import { Image, type ImageProps } from '../media/Image';
+import { SCREEN_HEIGHT } from './screenSize';
+
+type Props = {
+  image?: ImageProps['src'];
+  heightProcent: number;
+  title?: string;
+  onPress?: () => void;
+  children?: ReactNode;
+  imageChildren?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  imageContainerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+};
+
+/** A tappable picture card whose height is a share of the screen height. */
+export function Card({
+  image,
+  heightProcent,
+  title,
+  onPress,
+  children,
+  imageChildren,
+  containerStyle,
+  imageContainerStyle,
+  imageStyle,
+  accessibilityLabel,
+}: Props) {
+  return (
+    // Only a card that does something on a tap is one button; otherwise its own buttons stay reachable.
+    <Pressable
+      accessible={!!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel ?? title}
+      onPress={onPress}
+    >
+      {title ? <Text style={[themeTokens.typography.subtitle1, styles.title]}>{title}</Text> : null}
+      <View style={[styles.box, { height: (heightProcent * SCREEN_HEIGHT) / 100 }, containerStyle]}>
+        <View style={[styles.picture, imageContainerStyle]}>
+          {image ? <Image src={image} style={[styles.fill, imageStyle]} /> : null}
+          {imageChildren ? <View style={styles.over}>{imageChildren}</View> : null}
+        </View>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 8 },
+  box: { backgroundColor: themeTokens.pallete.primary.main, borderRadius: 16, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fill: { width: '100%', height: '100%' },
+  over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+export default Card;

@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SelectScreen, type SelectScreenParams } from '../SelectScreen';
+
+const counties = [
+  { id: 1, name: 'Cluj', code: 'CJ' },
+  { id: 2, name: 'Constanța', code: 'CT' },
+  { id: 3, name: 'Iași', code: 'IS' },
+];
+
+jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+
+const show = (params: Partial<SelectScreenParams<(typeof counties)[number]>>) =>
+  renderWithProviders(
+    <SelectScreen
+      route={{ params: { options: counties, keyName: 'name', keySubtitle: 'code', ...params } as SelectScreenParams }}
+    />,
+  );
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('SelectScreen', () => {
+  test.each([
+    ['a bare identifier', 2],
+    ['an option record', { id: 2, name: 'Constanța', code: 'CT' }],
+  ])('%s as the value highlights that option', (_, value) => {
+    show({ value });
+    expect(screen.getByRole('button', { name: 'Constanța' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Cluj' })).not.toBeSelected();
+  });
+
+  test('searches names and subtitles in any case; a search that matches nothing leaves the panel blank', () => {
+    show({});
+    fireEvent.changeText(screen.getByLabelText('Caută'), 'is');
+    expect(screen.getByRole('button', { name: 'Iași' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cluj' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Caută'), 'zzz');
+    expect(screen.queryByRole('button', { name: 'Iași' })).toBeNull();
+  });
+
+  test('a row calls onChange then goes back; "Închide" only goes back', () => {
+    const onChange = jest.fn();
+    show({ onChange });
+    fireEvent.press(screen.getByRole('button', { name: 'Iași' }));
+    expect(onChange).toHaveBeenCalledWith(counties[2]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Închide' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(2);
+  });
+});
