@@ -40,7 +40,7 @@ export type Landmark = { role?: string; name: string };
  * The home screen counts as ready when its wash button shows; until that button exists, when its
  * first text does.
  */
-export const HOME_READY: Landmark = existsSync(join(ROOT, 'screens/wash/WashButton.tsx'))
+export const HOME_READY: Landmark = existsSync(join(ROOT, 'screens/wash/home/WashButton.tsx'))
   ? { role: 'button', name: 'Spală' }
   : { name: 'Vizitator' };
 

@@ -9,7 +9,7 @@ import { configInterceptor } from '../../core/api/configInterceptor';
 import { Navigation } from '../../core/navigation/Navigation';
 import { store } from '../../core/store';
 import { logoutAsync, recheckUserAsync, setToken } from '../../core/store/slices/auth';
-import { LOCATION_POLL_MINUTES } from '../../screens/wash/WashButton';
+import { LOCATION_POLL_MINUTES } from '../../screens/wash/home/WashButton';
 import { inProcessBackend } from './inProcessBackend';
 import { commitsOf } from './profiled';
 
@@ -18,8 +18,8 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
   Accuracy: { BestForNavigation: 6 },
 }));
-jest.mock('../../screens/wash/HomeScreen', () => {
-  const actual = jest.requireActual('../../screens/wash/HomeScreen');
+jest.mock('../../screens/wash/home/HomeScreen', () => {
+  const actual = jest.requireActual('../../screens/wash/home/HomeScreen');
   return { ...actual, HomeScreen: jest.requireActual('./profiled').profiled('HomeScreen', actual.HomeScreen) };
 });
 jest.mock('../../core/footer/Footer', () => {

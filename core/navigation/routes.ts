@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { HomeScreen } from '../../screens/wash/HomeScreen';
+import { HomeScreen } from '../../screens/wash/home/HomeScreen';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../api/types';
 import { IS_PRODUCTION } from '../config/env';
 import { adminOnly } from './adminOnly';

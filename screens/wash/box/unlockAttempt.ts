@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { keyedAttempt, type AttemptPlace as KeptPlace } from '../../../core/api/keyedAttempt';
+import type { UnlockFields } from '../../../core/api/requests/box';
+import { keepOpenUnlock } from '../../../core/store/businessStorage';
+import { useAppStore } from '../../../core/store/hooks';
+import type { AppStore } from '../../../core/store';
+import { setOpenUnlock, type OpenUnlock } from '../../../core/store/slices/business';
+import { uniqueId } from '../../../core/utils/uniqueId';
+
+export type UnlockAttempt = {
+  /** The idempotency key to send this body with, at this price of a token, once it is kept. */
+  keyFor: (body: UnlockFields, price: number) => Promise<string>;
+  /** Takes the result of the send: only one that got no answer keeps the attempt open. */
+  settle: (result: unknown) => void;
+};
+
+type Choice = Omit<OpenUnlock, 'key'>;
+
+/** Where the open attempt is kept, and how it is made to last before its request leaves. */
+export type AttemptPlace = KeptPlace<Choice> & { keep: (open: OpenUnlock) => Promise<void> };
+
+function inMemory(): AttemptPlace {
+  let open: OpenUnlock | null = null;
+  return {
+    read: () => open,
+    write: (next) => {
+      open = next;
+    },
+    keep: () => Promise.resolve(),
+  };
+}
+
+const choiceOf = ({ body: { box_id, wallet_id, tokens, tokens_to_send_to_device, promotion_id }, price }: Choice) =>
+  JSON.stringify([box_id, wallet_id, tokens, tokens_to_send_to_device, promotion_id, price]);
+
+/**
+ * The unlock's keyed attempt: the same box, wallet, tokens, promotion and price sent again carry the same key,
+ * and the attempt is kept before its request leaves, so an app killed while the answer is on its way repeats
+ * it, after the restart, under the same key.
+ */
+export function unlockAttempt(newKey: () => string = uniqueId, place: AttemptPlace = inMemory()): UnlockAttempt {
+  const attempt = keyedAttempt<Choice>({ choiceOf, newKey, place });
+  return {
+    async keyFor(body, price) {
+      const kept = place.read();
+      const key = attempt.keyFor({ body: { ...body }, price });
+      const open = place.read();
+      if (open && open.key !== kept?.key) await place.keep(open);
+      return key;
+    },
+    settle: attempt.settle,
+  };
+}
+
+/**
+ * The attempt kept in the store's `business` slice, and written to the storage by `keep` on its own: the
+ * press on pay waits for those few hundred bytes alone, not for the slice's and the other slices' writes.
+ */
+export function storedAttempt(store: AppStore, keep = keepOpenUnlock): UnlockAttempt {
+  return unlockAttempt(uniqueId, {
+    read: () => store.getState().business.openUnlock,
+    write: (open) => store.dispatch(setOpenUnlock(open)),
+    // A storage that refuses the write does not hold up the payment: the attempt lasts until the app ends.
+    keep: (open) => keep(open).catch(() => undefined),
+  });
+}
+
+/** The unlock attempt of the box screens. */
+export function useUnlockAttempt(): UnlockAttempt {
+  const store = useAppStore();
+  const [attempt] = useState(() => storedAttempt(store));
+  return attempt;
+}
