@@ -6,7 +6,7 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/buttons/Button';
 import { AntDesign } from '../../ui/icons/sets';
-import { HistoryItem } from './HistoryItem';
+import { HistoryItem } from './history/HistoryItem';
 import { PACKAGES } from './packagePrice';
 import { PointsPackage, tileStyles } from './PointsPackage';
 

@@ -13,18 +13,18 @@ import AddCreditsImage from '../../illustrations/AddCreditsImage';
 import { AlertModal } from '../../ui/feedback/AlertModal';
 import { Loading } from '../../ui/feedback/Loading';
 import { Page } from '../../ui/frame/Page';
-import { SuggestCreateAccount } from '../account/SuggestCreateAccount';
+import { SuggestCreateAccount } from '../account/signIn/SuggestCreateAccount';
 import { HAND_OVER_MS } from '../../ui/sheets/handOver';
 import { AddCustomValue } from './AddCustomValue';
-import AddWallet from './AddWallet';
+import AddWallet from './chooser/AddWallet';
 import { CardModal } from './CardModal';
-import { ChooseWallet } from './ChooseWallet';
-import { DeleteOrDisconnectWallet } from './DeleteOrDisconnectWallet';
+import { ChooseWallet } from './chooser/ChooseWallet';
+import { DeleteOrDisconnectWallet } from './chooser/DeleteOrDisconnectWallet';
 import { OwnerContent } from './OwnerContent';
 import { PersonTypeModal } from './PersonTypeModal';
 import { PhoneModal } from './PhoneModal';
 import { useRechargeRoad } from './useRechargeRoad';
-import { ViewMembers } from './ViewMembers';
+import { ViewMembers } from './chooser/ViewMembers';
 import type { WalletAction, WalletType } from './walletTypes';
 
 const lastTransfers = (walletId: number): HistoryFilter => ({

@@ -12,7 +12,7 @@ import { getWalletAsync } from '../../core/store/slices/wallet';
 import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { HAND_OVER_MS } from '../../ui/sheets/handOver';
 import { billingCounts, billingMode, needsPhone, onlyCompany, type BillingMode } from './billingRoad';
-import { returnUrl } from './paymentAddress';
+import { returnUrl } from './payment/paymentAddress';
 
 /** The recharge under way: its points and the one company it bills, none for the person. */
 type Recharge = { credit: number; company?: number };

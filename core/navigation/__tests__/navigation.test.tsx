@@ -14,7 +14,7 @@ import { ROOT_ROUTES, USER_ROUTES } from '../routes';
 
 jest.mock('../../startup/AppFirstLogic', () => ({ AppFirstLogic: ({ children }: { children: unknown }) => children }));
 // The shell's own handling of the profile route, without the profile's sign-in guard, which sets the footer itself.
-jest.mock('../../../screens/account/ProfileScreen', () => {
+jest.mock('../../../screens/account/profile/ProfileScreen', () => {
   const { Text } = require('react-native');
   return { ProfileScreen: () => <Text>Cont</Text> };
 });

@@ -1,8 +1,8 @@
 import { customValueOf } from '../customValue';
 import { billingMode, needsPhone, onlyCompany } from '../billingRoad';
 import { packagePriceBani, priceText, PACKAGES } from '../packagePrice';
-import { isPaymentSuccess } from '../paymentMessage';
-import { isReturnAddress, returnUrl, shownAddress } from '../paymentAddress';
+import { isPaymentSuccess } from '../payment/paymentMessage';
+import { isReturnAddress, returnUrl, shownAddress } from '../payment/paymentAddress';
 import type { Company, User } from '../../../core/api/types';
 
 describe('the price of each package, in bani', () => {
