@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { App } from './core/App';
+import { App } from './core/shell/App';
 
 registerRootComponent(App);

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../core/store';
-import { Navigation } from '../core/navigation/Navigation';
-import { navigationRef } from '../core/navigation/navigationRef';
+import { Navigation } from '../core/shell/navigation/Navigation';
+import { navigationRef } from '../core/shell/navigation/navigationRef';
 
 export type TestStore = ReturnType<typeof makeStore>;
 

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Provider } from 'react-redux';
 import { configInterceptor } from '../../core/api/configInterceptor';
-import { Navigation } from '../../core/navigation/Navigation';
+import { Navigation } from '../../core/shell/navigation/Navigation';
 import { store } from '../../core/store';
 import { logoutAsync, recheckUserAsync, setToken } from '../../core/store/slices/auth';
 import { LOCATION_POLL_MINUTES } from '../../screens/wash/home/WashButton';
@@ -22,8 +22,8 @@ jest.mock('../../screens/wash/home/HomeScreen', () => {
   const actual = jest.requireActual('../../screens/wash/home/HomeScreen');
   return { ...actual, HomeScreen: jest.requireActual('./profiled').profiled('HomeScreen', actual.HomeScreen) };
 });
-jest.mock('../../core/footer/Footer', () => {
-  const actual = jest.requireActual('../../core/footer/Footer');
+jest.mock('../../core/shell/footer/Footer', () => {
+  const actual = jest.requireActual('../../core/shell/footer/Footer');
   return { ...actual, Footer: jest.requireActual('./profiled').profiled('Footer', actual.Footer) };
 });
 

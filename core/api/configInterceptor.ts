@@ -3,7 +3,7 @@ import type { AsyncThunk } from '@reduxjs/toolkit';
 import { apiClient } from './apiClient';
 import { SESSION_EXPIRED_MESSAGE } from './ApiResponse';
 import { CURRENT_APP_VERSION } from './version';
-import { showBanner } from '../navigation/banner';
+import { showBanner } from '../shell/navigation/banner';
 
 type TokenStore = {
   getState: () => { auth: { token: string } };

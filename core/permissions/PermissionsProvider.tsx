@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { DeviceLocation } from '../api/types';
 import { mustLeaveForHome } from '../location/distanceGuard';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { navigate, navigationRef } from '../shell/navigation/navigationRef';
 import { usePushNotifications } from '../push/usePushNotifications';
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { setCheckLocation, setLastKnownLocation } from '../store/slices/auth';

@@ -1,7 +1,7 @@
 import type { NotificationAction, PushPayload } from '../api/types';
-import { showBanner } from '../navigation/banner';
-import { navigateByName } from '../navigation/navigateByName';
-import { navigate } from '../navigation/navigationRef';
+import { showBanner } from '../shell/navigation/banner';
+import { navigateByName } from '../shell/navigation/navigateByName';
+import { navigate } from '../shell/navigation/navigationRef';
 import type { PushContent, PushTap } from '../services/pushTypes';
 import type { AppDispatch } from '../store';
 import { getWalletAsync } from '../store/slices/wallet';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isApiError } from '../../core/api/ApiResponse';
 import { deleteCard } from '../../core/api/requests/payments';
 import type { PaymentCard } from '../../core/api/types';
-import { showBanner, showErrorBanner } from '../../core/navigation/banner';
+import { showBanner, showErrorBanner } from '../../core/shell/navigation/banner';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';

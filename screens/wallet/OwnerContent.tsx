@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '../../core/navigation/navigationRef';
+import { navigate } from '../../core/shell/navigation/navigationRef';
 import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';

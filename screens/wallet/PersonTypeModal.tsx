@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PersonTypes } from '../../core/account/PersonTypes';
 import type { Company, PersonTypeOption } from '../../core/api/types';
-import { navigate } from '../../core/navigation/navigationRef';
+import { navigate } from '../../core/shell/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setInitialPage } from '../../core/store/slices/general';
 import { Text } from '../../core/theme/Text';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../core/api/ApiResponse';
 import { updateUserCompanyRequest, type UserCompanyFields } from '../../core/api/requests/user';
 import type { Company } from '../../core/api/types';
-import { showErrorBanner } from '../../core/navigation/banner';
+import { showErrorBanner } from '../../core/shell/navigation/banner';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setUser, updateUserAsync } from '../../core/store/slices/auth';
 import { Text } from '../../core/theme/Text';

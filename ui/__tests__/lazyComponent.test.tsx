@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScreenLoading } from '../../core/navigation/ScreenLoading';
+import { ScreenLoading } from '../../core/shell/navigation/ScreenLoading';
 import { SERVER_ERROR_MESSAGE } from '../../core/api/ApiResponse';
 import { Text } from '../../core/theme/Text';
 import { renderWithProviders } from '../../test/renderWithProviders';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '../../core/navigation/navigationRef';
+import { navigate } from '../../core/shell/navigation/navigationRef';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { AntDesign } from '../icons/sets';

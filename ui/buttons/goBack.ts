@@ -1,4 +1,4 @@
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '../../core/shell/navigation/navigationRef';
 
 /** Goes back one screen through the global handle; nothing when there is no screen to go back to. */
 export function goBack(): void {

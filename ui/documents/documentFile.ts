@@ -1,5 +1,5 @@
 import { safeFileNamePart } from '../../core/utils/fileNames';
-import { showBanner } from '../../core/navigation/banner';
+import { showBanner } from '../../core/shell/navigation/banner';
 
 /** What a caller hands over to be saved: the content as a text (Base64, or the CSV text itself). */
 export type DocumentToSave = { data: string; fileName: string; extension: string; format: string };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isApiError, isSessionEnded } from '../../core/api/ApiResponse';
-import { showErrorBanner } from '../../core/navigation/banner';
+import { showErrorBanner } from '../../core/shell/navigation/banner';
 import { useLatest } from '../hooks/useLatest';
 
 export type RemotePayload = { page: number; search: string; [field: string]: unknown };

@@ -2,7 +2,7 @@ import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-imag
 import { useEffect, useState } from 'react';
 import { Pressable, type StyleProp, type ImageStyle } from 'react-native';
 import { SERVER_ERROR_MESSAGE } from '../../core/api/ApiResponse';
-import { showErrorBanner } from '../../core/navigation/banner';
+import { showErrorBanner } from '../../core/shell/navigation/banner';
 import { lazyComponent, type FallbackProps } from '../lazyComponent';
 
 export type ImageProps = Omit<ExpoImageProps, 'source' | 'style'> & {
@@ -25,7 +25,7 @@ function PreviewUnavailable({ failed, onClose }: FallbackProps<PreviewProps>) {
 
 // The full-screen preview brings the gesture and animation libraries, so it loads at its first opening.
 const ZoomedImage = lazyComponent<PreviewProps>(
-  () => import('../../core/laterCode').then((m) => m.ZoomedImage),
+  () => import('../../core/shell/laterCode').then((m) => m.ZoomedImage),
   PreviewUnavailable,
 );
 

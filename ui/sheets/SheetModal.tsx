@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { SERVER_ERROR_MESSAGE } from '../../core/api/ApiResponse';
-import { showErrorBanner } from '../../core/navigation/banner';
+import { showErrorBanner } from '../../core/shell/navigation/banner';
 import { lazyComponent, type FallbackProps } from '../lazyComponent';
 
 export type SnapPoint = string | number;
@@ -45,7 +45,10 @@ function SheetUnavailable({ failed, retry, visible, setVisible }: FallbackProps<
   return null;
 }
 
-const Sheet = lazyComponent(() => import('../../core/laterCode').then((m) => m.SheetModalContent), SheetUnavailable);
+const Sheet = lazyComponent(
+  () => import('../../core/shell/laterCode').then((m) => m.SheetModalContent),
+  SheetUnavailable,
+);
 
 /**
  * The app's bottom sheet, drawn through a named portal above the screens and the footer. Its open state

@@ -1,10 +1,10 @@
 import type { User } from '../../api/types';
-import { showBanner } from '../../navigation/banner';
-import { navigate } from '../../navigation/navigationRef';
+import { showBanner } from '../../shell/navigation/banner';
+import { navigate } from '../../shell/navigation/navigationRef';
 import { userIsComplete } from '../userIsComplete';
 
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../../navigation/banner', () => ({ showBanner: jest.fn() }));
+jest.mock('../../shell/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../shell/navigation/banner', () => ({ showBanner: jest.fn() }));
 
 const address = {
   country_id: 1,

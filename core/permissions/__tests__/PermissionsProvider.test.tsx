@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { currentRoute, renderNavigation, step } from '../../../test/renderNavigation';
 import type { Business } from '../../api/types';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../shell/navigation/navigationRef';
 import { makeStore } from '../../store';
 import { setLastKnownLocation } from '../../store/slices/auth';
 import { setNearestBusiness } from '../../store/slices/business';
@@ -13,10 +13,12 @@ import { PermissionsContext, type PermissionsValue } from '../PermissionsContext
 import { PermissionsProvider } from '../PermissionsProvider';
 import { POSITION_TIMEOUT_MS } from '../withinTime';
 
-jest.mock('../../startup/AppFirstLogic', () => ({ AppFirstLogic: ({ children }: { children: unknown }) => children }));
-jest.mock('../../navigation/navigationRef', () => ({
-  ...jest.requireActual('../../navigation/navigationRef'),
-  navigate: jest.fn(jest.requireActual('../../navigation/navigationRef').navigate),
+jest.mock('../../shell/startup/AppFirstLogic', () => ({
+  AppFirstLogic: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('../../shell/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../shell/navigation/navigationRef'),
+  navigate: jest.fn(jest.requireActual('../../shell/navigation/navigationRef').navigate),
 }));
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),

@@ -7,11 +7,11 @@ import { updatePushNotificationTokenRequest } from '../../api/requests/user';
 import { getWallet } from '../../api/requests/wallet';
 import type { User } from '../../api/types';
 import type { PushContent } from '../../services/pushTypes';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../shell/navigation/navigationRef';
 import { usePushNotifications } from '../usePushNotifications';
 
 jest.mock('../../services/pushNotifications', () => require('../../../test/fakePushService').fakePushService);
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../shell/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('../../api/requests/wallet', () => ({
   getWallet: jest.fn(async (id: number) => ({ data: { ...mockWallet, id, credits_count: '55' } })),

@@ -24,12 +24,12 @@ describe('error reporting with a data source name', () => {
   });
 
   test('reports an error thrown on a screen, through the root boundary', async () => {
-    let boundary!: typeof import('../../ErrorBoundary');
+    let boundary!: typeof import('../../shell/ErrorBoundary');
     let reporting!: typeof import('../errorReporting');
     jest.isolateModules(() => {
       Sentry = require('@sentry/react-native');
       reporting = require('../errorReporting');
-      boundary = require('../../ErrorBoundary');
+      boundary = require('../../shell/ErrorBoundary');
     });
     reporting.initErrorReporting();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ownEmail } from '../../../core/account/guestEmail';
-import type { UserParamList } from '../../../core/navigation/routes';
+import type { UserParamList } from '../../../core/shell/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { setFooterVisible } from '../../../core/store/slices/appSettings';
 import { Text } from '../../../core/theme/Text';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PersonTypes } from '../../../core/account/PersonTypes';
 import type { Address, Company, PersonTypeOption } from '../../../core/api/types';
-import type { UserParamList } from '../../../core/navigation/routes';
+import type { UserParamList } from '../../../core/shell/navigation/routes';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';

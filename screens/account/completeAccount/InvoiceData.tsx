@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { COMPANY_OPTION, INDIVIDUAL_OPTION, PersonTypes } from '../../../core/account/PersonTypes';
 import { getAddress } from '../../../core/account/address';
 import type { Address, Company, PersonTypeOption, User } from '../../../core/api/types';
-import { navigate } from '../../../core/navigation/navigationRef';
+import { navigate } from '../../../core/shell/navigation/navigationRef';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getFontSize } from '../../../core/theme/getFontSize';
 import { Text } from '../../../core/theme/Text';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { ROUTES_OPENED_BY_NAME, type UserParamList } from '../../../core/navigation/routes';
+import { navigate } from '../../../core/shell/navigation/navigationRef';
+import { ROUTES_OPENED_BY_NAME, type UserParamList } from '../../../core/shell/navigation/routes';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';

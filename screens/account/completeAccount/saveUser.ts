@@ -1,7 +1,7 @@
 import { userIsComplete } from '../../../core/account/userIsComplete';
 import { isApiError, type ApiResult } from '../../../core/api/ApiResponse';
 import type { UserAnswer, UserUpdateFields } from '../../../core/api/requests/user';
-import { showErrorBanner } from '../../../core/navigation/banner';
+import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import type { AppDispatch } from '../../../core/store';
 import { updateUserAsync } from '../../../core/store/slices/auth';
 

@@ -4,7 +4,7 @@ import { printAsync } from 'expo-print';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
-import type { RootParamList } from '../../../core/navigation/routes';
+import type { RootParamList } from '../../../core/shell/navigation/routes';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { Page } from '../../../ui/frame/Page';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../ui/frame/screenSize';

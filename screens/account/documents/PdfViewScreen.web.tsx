@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createElement, useState } from 'react';
-import type { RootParamList } from '../../../core/navigation/routes';
+import type { RootParamList } from '../../../core/shell/navigation/routes';
 import { Page } from '../../../ui/frame/Page';
 import { pdfAddress } from './pdfAddress';
 import { PdfHeader } from './PdfHeader';

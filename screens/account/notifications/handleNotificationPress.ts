@@ -1,7 +1,7 @@
 import { markAsOpenedRequest } from '../../../core/api/requests/notifications';
 import type { NotificationData, NotificationEntry } from '../../../core/api/types';
-import { showBanner } from '../../../core/navigation/banner';
-import { navigate } from '../../../core/navigation/navigationRef';
+import { showBanner } from '../../../core/shell/navigation/banner';
+import { navigate } from '../../../core/shell/navigation/navigationRef';
 
 type Rule = { test: (data: Partial<NotificationData>) => boolean; route: string };
 

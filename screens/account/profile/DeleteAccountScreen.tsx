@@ -1,4 +1,4 @@
-import { showErrorBanner } from '../../../core/navigation/banner';
+import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { deleteAccountAsync } from '../../../core/store/slices/auth';
 import DeleteAccountImage from '../../../illustrations/DeleteAccountImage';

@@ -2,8 +2,8 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { checkUserName } from '../../../core/account/checks';
-import type { UserParamList } from '../../../core/navigation/routes';
-import { navigate } from '../../../core/navigation/navigationRef';
+import type { UserParamList } from '../../../core/shell/navigation/routes';
+import { navigate } from '../../../core/shell/navigation/navigationRef';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { setFooterVisible } from '../../../core/store/slices/appSettings';
 import { setFocusedPage } from '../../../core/store/slices/general';

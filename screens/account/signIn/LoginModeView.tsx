@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { loginUserRequest } from '../../../core/api/requests/user';
-import { showErrorBanner } from '../../../core/navigation/banner';
+import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { Button } from '../../../ui/buttons/Button';

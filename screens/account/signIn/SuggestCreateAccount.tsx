@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../../core/navigation/navigationRef';
+import { navigate } from '../../../core/shell/navigation/navigationRef';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { setInitialPage } from '../../../core/store/slices/general';
 import { Text } from '../../../core/theme/Text';

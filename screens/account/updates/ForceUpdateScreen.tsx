@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CURRENT_APP_VERSION } from '../../../core/api/version';
 import { UPDATE_PICTURE_URL } from '../../../core/config/env';
 import { storePageUrl } from '../../../core/config/storePage';
-import type { RootParamList } from '../../../core/navigation/routes';
+import type { RootParamList } from '../../../core/shell/navigation/routes';
 import { getFontSize } from '../../../core/theme/getFontSize';
 import { Text } from '../../../core/theme/Text';
 import { useTheme } from '../../../core/theme/useTheme';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { createInvoice, downloadCompanyInvoice } from '../../../core/api/requests/company';
-import { showBanner, showErrorBanner } from '../../../core/navigation/banner';
+import { showBanner, showErrorBanner } from '../../../core/shell/navigation/banner';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { getCompanyTransactions } from '../../../core/api/requests/company';
-import { showErrorBanner } from '../../../core/navigation/banner';
+import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import { transactionsFileName } from '../../../core/utils/fileNames';
 import { downloadDocument } from '../../../ui/documents/downloadDocument';
 import type { PeriodOption } from './orderByDateOptions';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { getBusinessRevisionHistory } from '../../../core/api/requests/business';
 import type { RevisionEntry } from '../../../core/api/types';
-import { showErrorBanner } from '../../../core/navigation/banner';
+import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';

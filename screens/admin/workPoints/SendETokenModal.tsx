@@ -8,7 +8,7 @@ import { object } from 'zod/mini';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { sendTokens } from '../../../core/api/requests/box';
 import type { Box, Business } from '../../../core/api/types';
-import { showBanner, showErrorBanner } from '../../../core/navigation/banner';
+import { showBanner, showErrorBanner } from '../../../core/shell/navigation/banner';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';

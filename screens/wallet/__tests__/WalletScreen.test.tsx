@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Company, PaymentCard, User, Wallet } from '../../../core/api/types';
 import { setUser } from '../../../core/store/slices/auth';
 import { setSelectedWallet } from '../../../core/store/slices/wallet';
-import { navigationRef } from '../../../core/navigation/navigationRef';
+import { navigationRef } from '../../../core/shell/navigation/navigationRef';
 import { currentRoute, renderScreen } from '../../../test/renderScreen';
 import { WalletScreen } from '../WalletScreen';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { connectToSharedWallet, createOrUpdateWallet } from '../../../core/api/requests/wallet';
 import type { Wallet } from '../../../core/api/types';
-import { showBanner, showErrorBanner } from '../../../core/navigation/banner';
+import { showBanner, showErrorBanner } from '../../../core/shell/navigation/banner';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { setSelectedWallet } from '../../../core/store/slices/wallet';
 import { Text } from '../../../core/theme/Text';

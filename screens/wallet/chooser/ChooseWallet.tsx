@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getWallets } from '../../../core/api/requests/wallet';
 import type { Wallet } from '../../../core/api/types';
 import { AT_WASH_KM, distanceToBusiness } from '../../../core/location/distanceGuard';
-import type { UserParamList } from '../../../core/navigation/routes';
+import type { UserParamList } from '../../../core/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { setSelectedWallet } from '../../../core/store/slices/wallet';
 import { Text } from '../../../core/theme/Text';

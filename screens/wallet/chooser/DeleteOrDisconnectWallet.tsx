@@ -4,7 +4,7 @@ import { getName } from '../../../core/account/getName';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { deleteSharedWallet, disconnectWallet } from '../../../core/api/requests/wallet';
 import type { WalletMember } from '../../../core/api/types';
-import { showBanner, showErrorBanner } from '../../../core/navigation/banner';
+import { showBanner, showErrorBanner } from '../../../core/shell/navigation/banner';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { getWalletAsync, setSelectedWallet } from '../../../core/store/slices/wallet';
 import { Text } from '../../../core/theme/Text';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { changeSharedWalletPassword } from '../../../core/api/requests/wallet';
-import { showBanner, showErrorBanner } from '../../../core/navigation/banner';
+import { showBanner, showErrorBanner } from '../../../core/shell/navigation/banner';
 import { handleCopyToClipboard } from '../../../core/services/handleCopyToClipboard';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { setSelectedWallet } from '../../../core/store/slices/wallet';

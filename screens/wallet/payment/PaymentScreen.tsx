@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { RootParamList } from '../../../core/navigation/routes';
+import type { RootParamList } from '../../../core/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { getWalletAsync } from '../../../core/store/slices/wallet';
 import { Header } from '../../../ui/frame/Header';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AT_WASH_KM, distanceToBusiness } from '../../../core/location/distanceGuard';
-import { navigate } from '../../../core/navigation/navigationRef';
+import { navigate } from '../../../core/shell/navigation/navigationRef';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';

@@ -4,7 +4,7 @@ import { isApiError } from '../../../core/api/ApiResponse';
 import { getBestActivePromotion } from '../../../core/api/requests/promotions';
 import type { Box, BoxOperation, Promotion, Wallet } from '../../../core/api/types';
 import { plainNumber } from '../../../core/money';
-import { showErrorBanner } from '../../../core/navigation/banner';
+import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Business } from '../../../core/api/types';
-import { navigate } from '../../../core/navigation/navigationRef';
+import { navigate } from '../../../core/shell/navigation/navigationRef';
 import { PermissionsContext } from '../../../core/permissions/PermissionsContext';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { getNearestBusinessForUserAsync } from '../../../core/store/slices/business';

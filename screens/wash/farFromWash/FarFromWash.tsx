@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { Address } from '../../../core/api/types';
-import { navigate } from '../../../core/navigation/navigationRef';
+import { navigate } from '../../../core/shell/navigation/navigationRef';
 import { IsFarFromBusiness } from './IsFarFromBusiness';
 import MapChooserModal from './MapChooserModal';
 

@@ -1,4 +1,4 @@
-import { navigate } from '../../../core/navigation/navigationRef';
+import { navigate } from '../../../core/shell/navigation/navigationRef';
 import { AlertModal } from '../../../ui/feedback/AlertModal';
 import { HAND_OVER_MS } from '../../../ui/sheets/handOver';
 

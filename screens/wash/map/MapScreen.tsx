@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { getNearBusinesses } from '../../../core/api/requests/business';
 import type { Business } from '../../../core/api/types';
-import { showErrorBanner } from '../../../core/navigation/banner';
+import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { getNearestBusinessForUserAsync } from '../../../core/store/slices/business';
 import { setFocusedPage } from '../../../core/store/slices/general';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { object, type output } from 'zod/mini';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { suggestBusiness } from '../../../core/api/requests/general';
-import { showBanner, showErrorBanner } from '../../../core/navigation/banner';
+import { showBanner, showErrorBanner } from '../../../core/shell/navigation/banner';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';

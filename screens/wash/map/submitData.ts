@@ -1,6 +1,6 @@
 import { isApiError } from '../../../core/api/ApiResponse';
 import { markImportedBusinessAsWanted } from '../../../core/api/requests/business';
-import { showBanner, showErrorBanner } from '../../../core/navigation/banner';
+import { showBanner, showErrorBanner } from '../../../core/shell/navigation/banner';
 
 type Options = {
   id: number;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { navigate } from '../../../core/navigation/navigationRef';
-import type { UserParamList } from '../../../core/navigation/routes';
+import { navigate } from '../../../core/shell/navigation/navigationRef';
+import type { UserParamList } from '../../../core/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { getWalletAsync } from '../../../core/store/slices/wallet';
 import { Button } from '../../../ui/buttons/Button';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Promotion } from '../../../core/api/types';
-import { navigate } from '../../../core/navigation/navigationRef';
+import { navigate } from '../../../core/shell/navigation/navigationRef';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { Loading } from '../../../ui/feedback/Loading';

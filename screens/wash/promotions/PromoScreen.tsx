@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { getNearPromotions } from '../../../core/api/requests/promotions';
 import type { Business, Promotion } from '../../../core/api/types';
-import { showErrorBanner } from '../../../core/navigation/banner';
+import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import { setFocusedPage } from '../../../core/store/slices/general';
 import { Text } from '../../../core/theme/Text';

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
-import * as banner from '../../../core/navigation/banner';
+import * as banner from '../../../core/shell/navigation/banner';
 import { downloadDocument, type DocumentToSave } from '../downloadDocument';
 
 jest.mock('expo-file-system/legacy', () => ({

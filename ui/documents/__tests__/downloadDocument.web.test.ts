@@ -1,4 +1,4 @@
-import * as banner from '../../../core/navigation/banner';
+import * as banner from '../../../core/shell/navigation/banner';
 import { downloadDocument } from '../downloadDocument.web';
 
 const showBanner = jest.spyOn(banner, 'showBanner').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { FlatList } from 'react-native';
 import { ApiResponse } from '../../../core/api/ApiResponse';
-import * as banner from '../../../core/navigation/banner';
+import * as banner from '../../../core/shell/navigation/banner';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Select } from '../Select';
 import { RETRY_PAUSE_MS, type RemotePayload } from '../../lists/useRemotePages';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../../core/navigation/navigationRef';
+import { navigationRef } from '../../../core/shell/navigation/navigationRef';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SelectScreen, type SelectScreenParams } from '../SelectScreen';
 

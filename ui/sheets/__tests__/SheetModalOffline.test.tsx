@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { SERVER_ERROR_MESSAGE } from '../../../core/api/ApiResponse';
-import * as banner from '../../../core/navigation/banner';
+import * as banner from '../../../core/shell/navigation/banner';
 import { Text } from '../../../core/theme/Text';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SheetModal } from '../SheetModal';
@@ -10,7 +10,7 @@ import { SheetModalContent as mockSheetModalContent } from '../SheetModalContent
 // the network is back. The sheet itself is imported above, so that a cold Jest cache compiles it before
 // the test's clock runs rather than within a `findBy` wait.
 const network = { up: false };
-jest.mock('../../../core/laterCode', () => {
+jest.mock('../../../core/shell/laterCode', () => {
   if (!network.up) throw new Error('offline');
   return { SheetModalContent: mockSheetModalContent };
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../../../core/api/ApiResponse';
 import { getCountiesRequest } from '../../../../core/api/requests/general';
 import type { Address, County } from '../../../../core/api/types';
-import { showErrorBanner } from '../../../../core/navigation/banner';
+import { showErrorBanner } from '../../../../core/shell/navigation/banner';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../core/store/hooks';
 import { getCitiesAsync } from '../../../../core/store/slices/general';
 import { RomaniaFlagIcon } from '../../../../ui/icons';

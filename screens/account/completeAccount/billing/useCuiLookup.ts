@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { isApiError } from '../../../../core/api/ApiResponse';
 import { getCuiInfo } from '../../../../core/api/requests/general';
 import type { CompanyRegistryInfo } from '../../../../core/api/types';
-import { showErrorBanner } from '../../../../core/navigation/banner';
+import { showErrorBanner } from '../../../../core/shell/navigation/banner';
 
 type Options = {
   /** The fiscal code the form holds now. */

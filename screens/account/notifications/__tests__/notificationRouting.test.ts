@@ -1,11 +1,11 @@
 import { markAsOpenedRequest } from '../../../../core/api/requests/notifications';
-import { showBanner } from '../../../../core/navigation/banner';
-import { navigate } from '../../../../core/navigation/navigationRef';
+import { showBanner } from '../../../../core/shell/navigation/banner';
+import { navigate } from '../../../../core/shell/navigation/navigationRef';
 import { handleNotificationPress, notificationTarget } from '../handleNotificationPress';
 
 jest.mock('../../../../core/api/requests/notifications', () => ({ markAsOpenedRequest: jest.fn(async () => ({})) }));
-jest.mock('../../../../core/navigation/banner', () => ({ showBanner: jest.fn() }));
-jest.mock('../../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../../core/shell/navigation/banner', () => ({ showBanner: jest.fn() }));
+jest.mock('../../../../core/shell/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const json = (value: unknown) => JSON.stringify(value);
 

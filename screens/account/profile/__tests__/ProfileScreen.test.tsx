@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 import type { User } from '../../../../core/api/types';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { navigationRef } from '../../../../core/shell/navigation/navigationRef';
 import { setUser } from '../../../../core/store/slices/auth';
 import { setFocusedPage } from '../../../../core/store/slices/general';
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';

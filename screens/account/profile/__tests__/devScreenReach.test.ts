@@ -4,7 +4,7 @@ function openedByNameIn(environment: string | undefined): ReadonlySet<string> {
   process.env.EXPO_PUBLIC_ENVIRONMENT = environment;
   let names: ReadonlySet<string> = new Set();
   jest.isolateModules(() => {
-    names = require('../../../../core/navigation/routes').ROUTES_OPENED_BY_NAME;
+    names = require('../../../../core/shell/navigation/routes').ROUTES_OPENED_BY_NAME;
   });
   process.env.EXPO_PUBLIC_ENVIRONMENT = saved;
   return names;

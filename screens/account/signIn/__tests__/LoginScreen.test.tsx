@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { Keyboard } from 'react-native';
 import { SERVER_ERROR_MESSAGE } from '../../../../core/api/ApiResponse';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { navigationRef } from '../../../../core/shell/navigation/navigationRef';
 import { setToken, setUser } from '../../../../core/store/slices/auth';
 import { setInitialPage } from '../../../../core/store/slices/general';
 import { makeGoogleIdToken } from '../../../../dev-backend/googleToken';

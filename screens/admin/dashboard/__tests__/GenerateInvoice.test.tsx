@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import type { ApiResult } from '../../../../core/api/ApiResponse';
-import * as banner from '../../../../core/navigation/banner';
+import * as banner from '../../../../core/shell/navigation/banner';
 import { Button } from '../../../../ui/buttons/Button';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { GenerateInvoice } from '../GenerateInvoice';

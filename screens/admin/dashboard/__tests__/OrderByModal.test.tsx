@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import * as banner from '../../../../core/navigation/banner';
+import * as banner from '../../../../core/shell/navigation/banner';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { OrderByModal } from '../OrderByModal';
 import { orderByDateOptions } from '../orderByDateOptions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { Business, BusinessContact } from '../../../../core/api/types';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { navigationRef } from '../../../../core/shell/navigation/navigationRef';
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 import { contactLine } from '../WorkPointCard';
 import { WorkPointsScreen } from '../WorkPointsScreen';

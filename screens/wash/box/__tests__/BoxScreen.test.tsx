@@ -3,15 +3,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { ApiResponse, TIMEOUT_MESSAGE } from '../../../../core/api/ApiResponse';
 import type { Box, Promotion, Wallet } from '../../../../core/api/types';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { navigate, navigationRef } from '../../../../core/navigation/navigationRef';
+import { Navigation } from '../../../../core/shell/navigation/Navigation';
+import { navigate, navigationRef } from '../../../../core/shell/navigation/navigationRef';
 import { makeStore } from '../../../../core/store';
 import { setLastTenWashes, setUser } from '../../../../core/store/slices/auth';
 import { setNearestBusiness } from '../../../../core/store/slices/business';
 import { setRefreshNearestBusinesses } from '../../../../core/store/slices/general';
 import { setSelectedWallet } from '../../../../core/store/slices/wallet';
 
-jest.mock('../../../../core/startup/AppFirstLogic', () => ({
+jest.mock('../../../../core/shell/startup/AppFirstLogic', () => ({
   AppFirstLogic: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('../../../../core/services/analytics', () => ({ logScreen: jest.fn(async () => undefined) }));

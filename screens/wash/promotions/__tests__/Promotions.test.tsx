@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Promotion } from '../../../../core/api/types';
-import { Navigation } from '../../../../core/navigation/Navigation';
-import { navigate, navigationRef } from '../../../../core/navigation/navigationRef';
+import { Navigation } from '../../../../core/shell/navigation/Navigation';
+import { navigate, navigationRef } from '../../../../core/shell/navigation/navigationRef';
 import { makeStore } from '../../../../core/store';
 import { setLastKnownLocation, setUser } from '../../../../core/store/slices/auth';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import PromoList from '../PromoList';
 
-jest.mock('../../../../core/startup/AppFirstLogic', () => ({
+jest.mock('../../../../core/shell/startup/AppFirstLogic', () => ({
   AppFirstLogic: ({ children }: { children: unknown }) => children,
 }));
 jest.mock('../../../../core/services/analytics', () => ({ logScreen: jest.fn(async () => undefined) }));
@@ -140,7 +140,7 @@ describe("the owner's list of a work point", () => {
 
   test('a refused stop shows "Oops!" and leaves the button usable', async () => {
     requests.stopPromotion.mockResolvedValue({ error: true, message: 'Promoția nu poate fi oprită.' });
-    const banner = jest.spyOn(require('../../../../core/navigation/banner'), 'showErrorBanner');
+    const banner = jest.spyOn(require('../../../../core/shell/navigation/banner'), 'showErrorBanner');
     const setRefreshPromo = renderList();
     await act(async () => fireEvent.press(screen.getByLabelText('Oprește promoția')));
     expect(banner).toHaveBeenCalledWith('Promoția nu poate fi oprită.');

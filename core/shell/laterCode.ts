@@ -1,0 +1,39 @@
+// Everything that the start does not need, gathered in one module: the web build makes it one script of its
+// own, fetched at the first use of any of it (see `lazyComponent`). One script rather than one per screen,
+// because the bundler would move every library that two of them share into the script loaded at start.
+export { CompleteAccountScreen } from '../../screens/account/completeAccount/CompleteAccountScreen';
+export { CompleteBillingDataScreen } from '../../screens/account/completeAccount/CompleteBillingDataScreen';
+export { SuccesScreen } from '../../screens/account/completeAccount/SuccesScreen';
+export { AdministrationScreen } from '../../screens/admin/dashboard/AdministrationScreen';
+export { AddPromotion } from '../../screens/admin/promotions/AddPromotion';
+export { BoxProblemScreen } from '../../screens/wash/problems/BoxProblemScreen';
+export { CameraPermissionsScreen } from '../../screens/account/permissions/CameraPermissionsScreen';
+export { DeleteAccountScreen } from '../../screens/account/profile/DeleteAccountScreen';
+export { DevScreen } from '../../screens/account/profile/DevScreen';
+export { ForceUpdateScreen } from '../../screens/account/updates/ForceUpdateScreen';
+export { LegalTermsScreen } from '../../screens/account/profile/LegalTermsScreen';
+export { LocationPermissionScreen } from '../../screens/account/permissions/LocationPermissionScreen';
+export { LogoutAccountScreen } from '../../screens/account/profile/LogoutAccountScreen';
+export { NewUpdatesScreen } from '../../screens/account/updates/NewUpdatesScreen';
+export { NotificationsScreen } from '../../screens/account/notifications/NotificationsScreen';
+export { PdfViewScreen } from '../../screens/account/documents/PdfViewScreen';
+export { ProfileScreen } from '../../screens/account/profile/ProfileScreen';
+export { SettingsScreen } from '../../screens/account/settings/SettingsScreen';
+export { BoxScreen } from '../../screens/wash/box/BoxScreen';
+export { BusinessScreen } from '../../screens/wash/business/BusinessScreen';
+export { EditBulkScreen } from '../../screens/admin/workPoints/EditBulkScreen';
+export { EditWorkPointScreen } from '../../screens/admin/workPoints/EditWorkPointScreen';
+export { HistoryScreen } from '../../screens/wallet/history/HistoryScreen';
+export { InvoicesScreen } from '../../screens/wallet/history/InvoicesScreen';
+export { LoginScreen } from '../../screens/account/signIn/LoginScreen';
+export { MapScreen } from '../../screens/wash/map/MapScreen';
+export { NotAllowed } from './navigation/NotAllowed';
+export { PaymentScreen } from '../../screens/wallet/payment/PaymentScreen';
+export { PromoScreen } from '../../screens/wash/promotions/PromoScreen';
+export { ReportsProblemsScreen } from '../../screens/wash/problems/ReportsProblemsScreen';
+export { SelectScreen } from '../../ui/selection/SelectScreen';
+export { SheetModalContent } from '../../ui/sheets/SheetModalContent';
+export { WalletScreen } from '../../screens/wallet/WalletScreen';
+export { WorkPointsScreen } from '../../screens/admin/workPoints/WorkPointsScreen';
+export { VerifyEmailScreen } from '../../screens/account/signIn/VerifyEmailScreen';
+export { ZoomedImage } from '../../ui/media/ZoomedImage';
