@@ -39,5 +39,3 @@ export function AddCreditsImage(props: SvgProps) {
     </IllustrationCanvas>
   );
 }
-
-export default AddCreditsImage;

@@ -54,5 +54,3 @@ export function CreateAccountImage(props: SvgProps) {
     </IllustrationCanvas>
   );
 }
-
-export default CreateAccountImage;

@@ -36,5 +36,3 @@ export function DeleteAccountImage(props: SvgProps) {
     </IllustrationCanvas>
   );
 }
-
-export default DeleteAccountImage;

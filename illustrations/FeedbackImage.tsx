@@ -51,5 +51,3 @@ export function FeedbackImage(props: SvgProps) {
     </IllustrationCanvas>
   );
 }
-
-export default FeedbackImage;

@@ -55,5 +55,3 @@ export function LocationImage(props: SvgProps) {
     </IllustrationCanvas>
   );
 }
-
-export default LocationImage;

@@ -28,5 +28,3 @@ export function LogoutImage(props: SvgProps) {
     </IllustrationCanvas>
   );
 }
-
-export default LogoutImage;

@@ -41,5 +41,3 @@ export function NoMoneyImage(props: SvgProps) {
     </IllustrationCanvas>
   );
 }
-
-export default NoMoneyImage;

@@ -49,5 +49,3 @@ export function PhoneLocationImage(props: SvgProps) {
     </IllustrationCanvas>
   );
 }
-
-export default PhoneLocationImage;

@@ -36,5 +36,3 @@ export function ProblemsImage(props: SvgProps) {
     </IllustrationCanvas>
   );
 }
-
-export default ProblemsImage;

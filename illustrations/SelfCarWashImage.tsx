@@ -47,5 +47,3 @@ export function SelfCarWashImage(props: SvgProps) {
     </IllustrationCanvas>
   );
 }
-
-export default SelfCarWashImage;

@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   title: { fontSize: 20 },
 });
-
-export default AddCustomValue;

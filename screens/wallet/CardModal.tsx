@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   delete: { padding: 16 },
   dimmed: { opacity: 0.5 },
 });
-
-export default CardModal;

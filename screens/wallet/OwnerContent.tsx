@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   historyTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   seeAll: { height: 36, paddingHorizontal: 8 },
 });
-
-export default OwnerContent;

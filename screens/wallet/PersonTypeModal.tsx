@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   list: { maxHeight: 260 },
   rows: { gap: 8 },
 });
-
-export default PersonTypeModal;

@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   text: { fontSize: 18, lineHeight: 26, textAlign: 'center' },
 });
-
-export default PhoneModal;

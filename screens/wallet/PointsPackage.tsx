@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   ...tileStyles,
   line: { ...themeTokens.typography.designTitle, fontSize: 17, lineHeight: 24, color: '#FFFFFF', textAlign: 'center' },
 });
-
-export default PointsPackage;

@@ -9,14 +9,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/ho
 import { setFooterVisible } from '../../core/store/slices/appSettings';
 import { setFocusedPage, setInitialPage } from '../../core/store/slices/general';
 import { getAllTransfersAsync, getWalletAsync, setSelectedWallet } from '../../core/store/slices/wallet';
-import AddCreditsImage from '../../illustrations/AddCreditsImage';
+import { AddCreditsImage } from '../../illustrations/AddCreditsImage';
 import { AlertModal } from '../../ui/feedback/AlertModal';
 import { Loading } from '../../ui/feedback/Loading';
 import { Page } from '../../ui/frame/Page';
 import { SuggestCreateAccount } from '../account/signIn/SuggestCreateAccount';
 import { HAND_OVER_MS } from '../../ui/sheets/handOver';
 import { AddCustomValue } from './AddCustomValue';
-import AddWallet from './chooser/AddWallet';
+import { AddWallet } from './chooser/AddWallet';
 import { CardModal } from './CardModal';
 import { ChooseWallet } from './chooser/ChooseWallet';
 import { DeleteOrDisconnectWallet } from './chooser/DeleteOrDisconnectWallet';

@@ -150,5 +150,3 @@ const styles = StyleSheet.create({
   text: themeTokens.typography.buttonTitle2,
   skeleton: { height: 56, width: '100%' },
 });
-
-export default Button;

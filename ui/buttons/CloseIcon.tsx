@@ -37,5 +37,3 @@ export function CloseIcon({ onPress, isLoading = false, icon = 'x', iconStyle, s
 }
 
 const styles = StyleSheet.create({ frame: { padding: 4 } });
-
-export default CloseIcon;

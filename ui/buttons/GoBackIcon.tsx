@@ -31,5 +31,3 @@ export function GoBackIcon({ onPress, color, style }: Props) {
 }
 
 const styles = StyleSheet.create({ frame: { padding: 4 } });
-
-export default GoBackIcon;

@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
     backgroundColor: themeTokens.pallete.grey[700],
   },
 });
-
-export default LinkButton;

@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   box: { paddingRight: 40 },
   icon: { position: 'absolute', top: '55%', right: 14, transform: [{ translateY: -9 }] },
 });
-
-export default CalendarPicker;

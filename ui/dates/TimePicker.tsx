@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 117, 255, 0.1)',
   },
 });
-
-export default TimePicker;

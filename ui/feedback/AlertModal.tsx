@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   grow: { flex: 1 },
 });
-
-export default AlertModal;

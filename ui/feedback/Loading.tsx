@@ -18,5 +18,3 @@ const styles = StyleSheet.create({
   // The animation's canvas is 4:1.
   player: { width: 250, aspectRatio: 4 },
 });
-
-export default Loading;

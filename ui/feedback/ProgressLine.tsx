@@ -26,5 +26,3 @@ const styles = StyleSheet.create({
   track: { width: 160, height: 8, borderRadius: 4, backgroundColor: '#e6fff3b2', overflow: 'hidden' },
   bar: { height: 8, borderRadius: 4, backgroundColor: '#18b368' },
 });
-
-export default ProgressLine;

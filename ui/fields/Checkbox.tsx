@@ -46,5 +46,3 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 8 } });
-
-export default Checkbox;

@@ -185,5 +185,3 @@ const styles = StyleSheet.create({
   resting: { top: 17, fontSize: getFontSize(14), marginLeft: -4 },
   skeleton: { height: 70, width: '100%' },
 });
-
-export default InputField;

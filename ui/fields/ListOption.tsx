@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   details: { fontSize: getFontSize(14) },
 });
-
-export default ListOption;

@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   name: { fontSize: getFontSize(14) },
 });
-
-export default RadioBox;

@@ -30,5 +30,3 @@ const styles = StyleSheet.create({
     backgroundColor: themeTokens.pallete.grey[400],
   },
 });
-
-export default RenderIcon;

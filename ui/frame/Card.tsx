@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
-
-export default Card;

@@ -69,5 +69,3 @@ export function FancyTitle({
 }
 
 const styles = StyleSheet.create({ underline: { position: 'absolute', bottom: 2, left: 0 } });
-
-export default FancyTitle;

@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   title: { fontSize: getFontSize(18), fontFamily: 'NotoSans-Bold' },
   subtitle: { fontSize: getFontSize(14), fontFamily: 'NotoSans-Regular' },
 });
-
-export default Header;

@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   top: { zIndex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0 },
 });
-
-export default Page;

@@ -35,5 +35,3 @@ export function Skeleton({ style, min = 0, max = 100, children }: Props) {
 const styles = StyleSheet.create({
   bar: { height: 14, maxWidth: '100%', backgroundColor: themeTokens.pallete.black.main12 },
 });
-
-export default Skeleton;

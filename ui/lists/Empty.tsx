@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: getFontSize(14), fontFamily: 'NotoSans-Regular', textAlign: 'center', marginTop: 4 },
   button: { marginTop: 16, paddingHorizontal: 24 },
 });
-
-export default Empty;

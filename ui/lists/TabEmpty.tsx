@@ -10,5 +10,3 @@ export function TabEmpty({ isLoading }: Props) {
 }
 
 const styles = StyleSheet.create({ raised: { width: '100%', justifyContent: 'flex-start', marginTop: -16 } });
-
-export default TabEmpty;

@@ -14,5 +14,3 @@ export function TabFooter({ isLoading }: Props) {
 }
 
 const styles = StyleSheet.create({ block: { width: '100%', alignItems: 'center', justifyContent: 'center' } });
-
-export default TabFooter;

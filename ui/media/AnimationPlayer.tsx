@@ -8,5 +8,3 @@ export function AnimationPlayer({ autoPlay, loop = true, speed = 1, ...rest }: A
   const enabled = useAppSelector((state) => state.appSettings.animationsEnabled);
   return <VectorAnimation {...rest} autoPlay={enabled && autoPlay} loop={enabled && loop} speed={speed} />;
 }
-
-export default AnimationPlayer;

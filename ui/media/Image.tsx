@@ -66,5 +66,3 @@ export function Image({
     </>
   );
 }
-
-export default Image;

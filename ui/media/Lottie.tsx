@@ -6,5 +6,3 @@ type Props = Omit<AnimationPlayerProps, 'playerProps'> & { lottieProps?: Animati
 export function Lottie({ lottieProps, ...rest }: Props) {
   return <AnimationPlayer {...rest} playerProps={lottieProps} />;
 }
-
-export default Lottie;

@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: getFontSize(14), fontFamily: 'NotoSans-Medium', paddingVertical: 0 },
 });
-
-export default Search;

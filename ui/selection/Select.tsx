@@ -257,5 +257,3 @@ const styles = StyleSheet.create({
   search: { flex: 1 },
   list: { paddingBottom: 32 },
 });
-
-export default Select;

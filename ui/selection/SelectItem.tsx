@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'NotoSans-Medium', fontSize: getFontSize(16) },
   subtitle: { fontSize: getFontSize(12) },
 });
-
-export default SelectItem;

@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'NotoSans-Medium', fontSize: getFontSize(15) },
   blank: { paddingVertical: 64 },
 });
-
-export default SelectScreen;

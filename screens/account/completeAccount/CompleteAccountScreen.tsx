@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   afterList: { marginTop: 30 },
   foot: { flexGrow: 1, minHeight: SCREEN_HEIGHT * 0.3, justifyContent: 'flex-end', paddingBottom: 40 },
 });
-
-export default CompleteAccountScreen;

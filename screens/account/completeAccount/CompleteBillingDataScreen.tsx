@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 8 },
   radio: { marginVertical: 8 },
 });
-
-export default CompleteBillingDataScreen;

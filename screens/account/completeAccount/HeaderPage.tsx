@@ -16,5 +16,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
   progress: { position: 'absolute', left: 0, right: 0 },
 });
-
-export default HeaderPage;

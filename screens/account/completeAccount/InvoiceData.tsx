@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   names: { flex: 1, gap: 2 },
   divider: { borderBottomWidth: 1, borderStyle: 'dotted', marginVertical: 6 },
 });
-
-export default InvoiceData;

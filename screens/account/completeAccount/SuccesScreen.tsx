@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
 });
-
-export default SuccesScreen;

@@ -44,6 +44,4 @@ export function PdfViewScreen() {
   );
 }
 
-export default PdfViewScreen;
-
 const styles = StyleSheet.create({ pdf: { flex: 1 } });

@@ -23,5 +23,3 @@ export function PdfViewScreen() {
     </Page>
   );
 }
-
-export default PdfViewScreen;

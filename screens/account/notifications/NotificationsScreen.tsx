@@ -47,6 +47,4 @@ export function NotificationsScreen() {
   );
 }
 
-export default NotificationsScreen;
-
 const styles = StyleSheet.create({ list: { flex: 1 } });

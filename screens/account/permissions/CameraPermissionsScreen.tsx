@@ -48,8 +48,6 @@ export function CameraPermissionsScreen() {
   );
 }
 
-export default CameraPermissionsScreen;
-
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center', padding: 20, gap: 20 },
   animation: { width: 280, height: 160 },

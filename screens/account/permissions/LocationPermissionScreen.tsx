@@ -48,8 +48,6 @@ export function LocationPermissionScreen() {
   );
 }
 
-export default LocationPermissionScreen;
-
 const styles = StyleSheet.create({
   content: { paddingTop: 78, paddingHorizontal: 20, gap: 16, paddingBottom: 24 },
   image: { alignSelf: 'center', marginVertical: 16 },

@@ -97,8 +97,6 @@ export function ContactUs({ showModal, setShowModal }: Props) {
   );
 }
 
-export default ContactUs;
-
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   fields: { gap: 12 },

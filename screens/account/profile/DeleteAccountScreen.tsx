@@ -1,7 +1,7 @@
 import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { deleteAccountAsync } from '../../../core/store/slices/auth';
-import DeleteAccountImage from '../../../illustrations/DeleteAccountImage';
+import { DeleteAccountImage } from '../../../illustrations/DeleteAccountImage';
 import { AccountConfirmation } from './AccountConfirmation';
 
 /**
@@ -27,5 +27,3 @@ export function DeleteAccountScreen() {
     />
   );
 }
-
-export default DeleteAccountScreen;

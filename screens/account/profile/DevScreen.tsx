@@ -28,6 +28,4 @@ export function DevScreen() {
   );
 }
 
-export default DevScreen;
-
 const styles = StyleSheet.create({ content: { padding: 16, gap: 16 }, line: { gap: 4 } });

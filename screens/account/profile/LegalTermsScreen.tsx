@@ -13,5 +13,3 @@ export function LegalTermsScreen() {
     </TitledPage>
   );
 }
-
-export default LegalTermsScreen;

@@ -76,8 +76,6 @@ export function ProfileScreen() {
   );
 }
 
-export default ProfileScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   band: {

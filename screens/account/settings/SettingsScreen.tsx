@@ -46,6 +46,4 @@ export function SettingsScreen() {
   );
 }
 
-export default SettingsScreen;
-
 const styles = StyleSheet.create({ card: { borderRadius: 16, padding: 4 } });

@@ -36,5 +36,3 @@ export function AuthGuard({ children, description, image, page }: Props) {
   if (!registered) return <SuggestCreateAccount description={description} image={image} page={page} />;
   return <>{children}</>;
 }
-
-export default AuthGuard;

@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
     fontFamily: 'NotoSans-SemiBold',
   },
 });
-
-export default CodeInput;

@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   noCode: { textAlign: 'right', color: themeTokens.pallete.primary.main, marginTop: 8 },
   bottom: { paddingHorizontal: 24, paddingBottom: 16 },
 });
-
-export default CodeModeView;

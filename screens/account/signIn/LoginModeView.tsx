@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   title: { marginTop: 32 },
   field: { marginTop: 24, marginBottom: 24 },
 });
-
-export default LoginModeView;

@@ -16,5 +16,3 @@ export function LoginScreen() {
     <CodeModeView setMode={setMode} type={type} />
   );
 }
-
-export default LoginScreen;

@@ -26,5 +26,3 @@ const styles = StyleSheet.create({
   mark: { width: 40, height: 40, borderRadius: 10 },
   name: { ...themeTokens.typography.designTitle, color: themeTokens.pallete.primary.main },
 });
-
-export default QuroLogo;

@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   text: { fontFamily: 'NotoSans-SemiBold', fontSize: getFontSize(14), color: themeTokens.pallete.black.main },
 });
-
-export default SocialButton;

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1 },
   or: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 2 },
 });
-
-export default SocialMediaButtons;

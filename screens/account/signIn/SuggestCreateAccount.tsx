@@ -6,7 +6,7 @@ import { setInitialPage } from '../../../core/store/slices/general';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
-import CreateAccountImage from '../../../illustrations/CreateAccountImage';
+import { CreateAccountImage } from '../../../illustrations/CreateAccountImage';
 import { Button } from '../../../ui/buttons/Button';
 import { CloseIcon } from '../../../ui/buttons/CloseIcon';
 import { goBack } from '../../../ui/buttons/goBack';
@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   description: { marginTop: 16 },
   bottom: { paddingHorizontal: 24, paddingBottom: 16 },
 });
-
-export default SuggestCreateAccount;

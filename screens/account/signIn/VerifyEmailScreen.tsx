@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   email: { fontFamily: 'NotoSans-Bold', color: themeTokens.pallete.primary.main },
   field: { marginTop: 12 },
 });
-
-export default VerifyEmailScreen;

@@ -46,8 +46,6 @@ export function ForceUpdateScreen() {
   );
 }
 
-export default ForceUpdateScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 16, paddingTop: 32 },
   card: { marginTop: 64, height: 120, borderRadius: 20, alignItems: 'center', justifyContent: 'flex-end' },

@@ -33,8 +33,6 @@ export function NewUpdatesScreen() {
   );
 }
 
-export default NewUpdatesScreen;
-
 const styles = StyleSheet.create({
   block: { height: SCREEN_HEIGHT * 0.9, paddingHorizontal: 16, justifyContent: 'space-between' },
   centre: { alignItems: 'center' },

@@ -31,7 +31,7 @@ const DEFAULT_LIMIT_VALUE = 10;
 const DEFAULT_LIMIT_DAYS = 7;
 
 /** The shared-wallet sheet: create one, edit the selected one, or join another user's by its code. */
-export default function AddWallet({ visible, setVisible, wallet, refreshWallet }: Props) {
+export function AddWallet({ visible, setVisible, wallet, refreshWallet }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const [option, setOption] = useState<WalletActionOption>(walletActionOptions[0]);

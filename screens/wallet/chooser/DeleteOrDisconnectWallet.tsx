@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });
-
-export default DeleteOrDisconnectWallet;

@@ -115,5 +115,3 @@ const styles = StyleSheet.create({
   },
   tooltipText: { ...themeTokens.typography.body3, color: '#FFFFFF' },
 });
-
-export default ViewMembers;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   dark: { color: themeTokens.light.text.primary },
   secondary: { color: themeTokens.light.text.secondary },
 });
-
-export default SuccesPayment;

@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 16, borderRadius: 16 },
   centred: { textAlign: 'center' },
 });
-
-export default BoxTileButton;

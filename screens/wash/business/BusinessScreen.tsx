@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   filler: { flex: 1 },
   justified: { textAlign: 'justify' },
 });
-
-export default BusinessScreen;

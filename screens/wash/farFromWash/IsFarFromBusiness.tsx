@@ -27,5 +27,3 @@ export function IsFarFromBusiness({ isVisible, setIsVisible, showChooseNavigatio
     />
   );
 }
-
-export default IsFarFromBusiness;

@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
   divider: { height: 1 },
 });
-
-export default MapChooserModal;

@@ -201,5 +201,3 @@ const styles = StyleSheet.create({
   faint: { opacity: 0.3 },
   mapCard: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
 });
-
-export default HomeScreen;

@@ -11,7 +11,7 @@ import { getNearestBusinessForUserAsync } from '../../../core/store/slices/busin
 import { setRefreshNearestBusinesses } from '../../../core/store/slices/general';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
-import PhoneLocationImage from '../../../illustrations/PhoneLocationImage';
+import { PhoneLocationImage } from '../../../illustrations/PhoneLocationImage';
 import { Button } from '../../../ui/buttons/Button';
 import { Card } from '../../../ui/frame/Card';
 import { Image } from '../../../ui/media/Image';
@@ -177,5 +177,3 @@ const styles = StyleSheet.create({
   whiteButton: { backgroundColor: pallete.white.main, height: 44, alignSelf: 'flex-start', paddingHorizontal: 24 },
   wash: { minWidth: 120 },
 });
-
-export default WashButton;

@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
   text: { flexShrink: 1 },
 });
-
-export default DetailLine;

@@ -162,5 +162,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   half: { flex: 1 },
 });
-
-export default MapPointInfo;

@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   nearest: { width: '85%' },
 });
-
-export default MapScreen;

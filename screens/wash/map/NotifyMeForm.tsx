@@ -45,5 +45,3 @@ export function NotifyMeForm({ businessId, onSuccess, insideBottomSheet = false 
 }
 
 const styles = StyleSheet.create({ form: { gap: 16 } });
-
-export default NotifyMeForm;

@@ -22,5 +22,3 @@ export function ProgramDetailsComponent({ program, currentTheme }: Props) {
 }
 
 const styles = StyleSheet.create({ week: { paddingLeft: 36, paddingBottom: 6, gap: 2 } });
-
-export default ProgramDetailsComponent;

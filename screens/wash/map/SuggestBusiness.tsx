@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'NotoSans-SemiBold' },
   tall: { minHeight: 88, textAlignVertical: 'top' },
 });
-
-export default SuggestBusiness;

@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** The promotions of one work point as its owner sees them, with the entry to a new one. */
-export default function PromoList({ businessId, promoList, isLoading, setRefreshPromo }: Props) {
+export function PromoList({ businessId, promoList, isLoading, setRefreshPromo }: Props) {
   return (
     <View style={styles.column}>
       <View style={styles.header}>

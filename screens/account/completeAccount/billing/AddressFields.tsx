@@ -73,5 +73,3 @@ export function AddressFields({
     </>
   );
 }
-
-export default AddressFields;

@@ -166,5 +166,3 @@ const styles = StyleSheet.create({
   form: { gap: 16 },
   spinner: { marginRight: 8 },
 });
-
-export default CompanyInfo;

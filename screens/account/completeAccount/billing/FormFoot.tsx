@@ -25,5 +25,3 @@ export function FormFoot({ step, changing, legal, setLegal, legalError, disabled
     </>
   );
 }
-
-export default FormFoot;

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   link: { fontFamily: 'NotoSans-Medium' },
 });
-
-export default LegalForm;

@@ -147,5 +147,3 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', gap: 12 },
   name: { flex: 1 },
 });
-
-export default UserData;

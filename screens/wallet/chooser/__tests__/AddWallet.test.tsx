@@ -3,7 +3,7 @@ import type { Wallet } from '../../../../core/api/types';
 import { store } from '../../../../core/store';
 import { setSelectedWallet } from '../../../../core/store/slices/wallet';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import AddWallet from '../AddWallet';
+import { AddWallet } from '../AddWallet';
 
 jest.mock('../../../../core/api/requests/wallet', () => ({
   createOrUpdateWallet: jest.fn(),

@@ -6,7 +6,7 @@ import { navigate, navigationRef } from '../../../../core/shell/navigation/navig
 import { makeStore } from '../../../../core/store';
 import { setLastKnownLocation, setUser } from '../../../../core/store/slices/auth';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import PromoList from '../PromoList';
+import { PromoList } from '../PromoList';
 
 jest.mock('../../../../core/shell/startup/AppFirstLogic', () => ({
   AppFirstLogic: ({ children }: { children: unknown }) => children,
