@@ -12,7 +12,7 @@ import { Button } from '../../ui/buttons/Button';
 import { ListOption } from '../../ui/fields/ListOption';
 import { RadioBox } from '../../ui/fields/RadioBox';
 import { OpenSheet } from '../../ui/sheets/OpenSheet';
-import { radioOptions } from '../account/completeAccount/radioOptions';
+import { radioOptions } from '../account/services';
 import type { BillingMode } from './billingRoad';
 
 type Props = {

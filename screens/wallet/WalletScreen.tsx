@@ -9,11 +9,11 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/ho
 import { setFooterVisible } from '../../core/store/slices/appSettings';
 import { setFocusedPage, setInitialPage } from '../../core/store/slices/general';
 import { getAllTransfersAsync, getWalletAsync, setSelectedWallet } from '../../core/store/slices/wallet';
-import { AddCreditsImage } from '../../illustrations/AddCreditsImage';
+import { AddCreditsImage } from '../../illustrations/services';
 import { AlertModal } from '../../ui/feedback/AlertModal';
 import { Loading } from '../../ui/feedback/Loading';
 import { Page } from '../../ui/frame/Page';
-import { SuggestCreateAccount } from '../account/signIn/SuggestCreateAccount';
+import { SuggestCreateAccount } from '../account/services';
 import { HAND_OVER_MS } from '../../ui/sheets/handOver';
 import { AddCustomValue } from './AddCustomValue';
 import { AddWallet } from './chooser/AddWallet';

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
-import { ThanksImage } from '../../../illustrations/ThanksImage';
+import { ThanksImage } from '../../../illustrations/services';
 import { Button } from '../../../ui/buttons/Button';
 import { Page } from '../../../ui/frame/Page';
 import { HeaderPage } from './HeaderPage';

@@ -5,7 +5,7 @@ import { PermissionsContext } from '../../../core/permissions/PermissionsContext
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
-import { LocationImage } from '../../../illustrations/LocationImage';
+import { LocationImage } from '../../../illustrations/services';
 import { Button } from '../../../ui/buttons/Button';
 import { Page } from '../../../ui/frame/Page';
 import { openAppSettings } from './openAppSettings';

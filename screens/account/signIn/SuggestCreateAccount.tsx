@@ -6,7 +6,7 @@ import { setInitialPage } from '../../../core/store/slices/general';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
-import { CreateAccountImage } from '../../../illustrations/CreateAccountImage';
+import { CreateAccountImage } from '../../../illustrations/services';
 import { Button } from '../../../ui/buttons/Button';
 import { CloseIcon } from '../../../ui/buttons/CloseIcon';
 import { goBack } from '../../../ui/buttons/goBack';

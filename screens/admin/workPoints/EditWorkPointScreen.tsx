@@ -16,7 +16,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Button } from '../../../ui/buttons/Button';
 import { Header } from '../../../ui/frame/Header';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
-import { PromoList } from '../../wash/promotions/PromoList';
+import { PromoList } from '../../wash/services';
 import { BusinessRevisionHistory } from './BusinessRevisionHistory';
 import { EditorPage } from './EditorPage';
 import { priceVisibilityOf } from './priceVisibility';

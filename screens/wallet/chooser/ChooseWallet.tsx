@@ -16,7 +16,7 @@ import { Select, type SelectCustomComponent } from '../../../ui/selection/Select
 import type { FetchProps } from '../../../ui/lists/useRemotePages';
 import { Skeleton } from '../../../ui/frame/Skeleton';
 import { HAND_OVER_MS } from '../../../ui/sheets/handOver';
-import { FarFromWash } from '../../wash/farFromWash/FarFromWash';
+import { FarFromWash } from '../../wash/services';
 import { PasswordModal } from './PasswordModal';
 import { WalletCard } from './WalletCard';
 import { checkPass, type WalletAction, type WalletType } from '../walletTypes';

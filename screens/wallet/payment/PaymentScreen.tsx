@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { getWalletAsync } from '../../../core/store/slices/wallet';
 import { Header } from '../../../ui/frame/Header';
 import { Page } from '../../../ui/frame/Page';
-import { FarFromWash } from '../../wash/farFromWash/FarFromWash';
+import { FarFromWash } from '../../wash/services';
 import { PaymentPage, type PageMessage } from './PaymentPage';
 import { isPaymentSuccess } from './paymentMessage';
 import { shownAddress } from './paymentAddress';

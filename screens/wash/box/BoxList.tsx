@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { QuroTokenIcon } from '../../../ui/icons';
-import { ChooseWallet } from '../../wallet/chooser/ChooseWallet';
+import { ChooseWallet } from '../../wallet/services';
 import { ActivePromotionCard, NextPromotionCard } from '../promotions/PromotionCards';
 import { TokenTile } from './TokenTile';
 import { discountedTotal, getNewPrice, plainTotal } from './tokenPricing';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProblemsImage } from '../../../illustrations/ProblemsImage';
+import { ProblemsImage } from '../../../illustrations/services';
 import { IllustratedMessage } from './IllustratedMessage';
 
 /** A box that took the unlock but did not start; the points come back on their own. */

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { setLastTenWashes } from '../../../core/store/slices/auth';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
-import { FeedbackImage } from '../../../illustrations/FeedbackImage';
+import { FeedbackImage } from '../../../illustrations/services';
 import { Button } from '../../../ui/buttons/Button';
 import { DisikeIcon, LikeIcon } from '../../../ui/icons';
 import { BoxNotResponding } from './BoxNotResponding';

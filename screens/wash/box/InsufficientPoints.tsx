@@ -1,4 +1,4 @@
-import { NoMoneyImage } from '../../../illustrations/NoMoneyImage';
+import { NoMoneyImage } from '../../../illustrations/services';
 import { IllustratedMessage } from './IllustratedMessage';
 
 /** The box screen's body when the chosen wallet cannot pay; its button is the screen's "Adaugă puncte". */

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
-import { SelfCarWashImage } from '../../../illustrations/SelfCarWashImage';
+import { SelfCarWashImage } from '../../../illustrations/services';
 
 /** Seconds of the pre-wash countdown when the backend gives none. */
 export const DEFAULT_COUNTDOWN_SECONDS = 7;

@@ -10,7 +10,7 @@ import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
 import { GoBackIcon } from '../../../ui/buttons/GoBackIcon';
 import { Page } from '../../../ui/frame/Page';
-import { AuthGuard } from '../../account/signIn/AuthGuard';
+import { AuthGuard } from '../../account/services';
 import { BoxTileButton } from './BoxTileButton';
 import { isImportedBusiness } from './isImportedBusiness';
 import { NotifyMeForm } from '../map/NotifyMeForm';

@@ -11,7 +11,7 @@ import { getNearestBusinessForUserAsync } from '../../../core/store/slices/busin
 import { setRefreshNearestBusinesses } from '../../../core/store/slices/general';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
-import { PhoneLocationImage } from '../../../illustrations/PhoneLocationImage';
+import { PhoneLocationImage } from '../../../illustrations/services';
 import { Button } from '../../../ui/buttons/Button';
 import { Card } from '../../../ui/frame/Card';
 import { Image } from '../../../ui/media/Image';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { navigate } from '../../../core/shell/navigation/navigationRef';
 import type { UserParamList } from '../../../core/shell/navigation/routes';
-import { ProblemsImage } from '../../../illustrations/ProblemsImage';
+import { ProblemsImage } from '../../../illustrations/services';
 import { Button } from '../../../ui/buttons/Button';
 import { Header } from '../../../ui/frame/Header';
 import { Page } from '../../../ui/frame/Page';
