@@ -11,7 +11,9 @@ import { getNearestBusinessForUserAsync } from '../../../core/store/slices/busin
 import { setRefreshNearestBusinesses } from '../../../core/store/slices/general';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
-import { PhoneLocationImage } from '../../../illustrations/services';
+// Straight from its module, not through the illustrations' services file: home is drawn at start, and the
+// services file would bring every other illustration into the start's script with it.
+import { PhoneLocationImage } from '../../../illustrations/PhoneLocationImage';
 import { Button } from '../../../ui/buttons/Button';
 import { Card } from '../../../ui/frame/Card';
 import { Image } from '../../../ui/media/Image';
