@@ -2,16 +2,16 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
-import AddCreditsImage from '../AddCreditsImage';
-import CreateAccountImage from '../CreateAccountImage';
-import DeleteAccountImage from '../DeleteAccountImage';
-import FeedbackImage from '../FeedbackImage';
-import LocationImage from '../LocationImage';
-import LogoutImage from '../LogoutImage';
-import NoMoneyImage from '../NoMoneyImage';
-import PhoneLocationImage from '../PhoneLocationImage';
-import ProblemsImage from '../ProblemsImage';
-import SelfCarWashImage from '../SelfCarWashImage';
+import { AddCreditsImage } from '../AddCreditsImage';
+import { CreateAccountImage } from '../CreateAccountImage';
+import { DeleteAccountImage } from '../DeleteAccountImage';
+import { FeedbackImage } from '../FeedbackImage';
+import { LocationImage } from '../LocationImage';
+import { LogoutImage } from '../LogoutImage';
+import { NoMoneyImage } from '../NoMoneyImage';
+import { PhoneLocationImage } from '../PhoneLocationImage';
+import { ProblemsImage } from '../ProblemsImage';
+import { SelfCarWashImage } from '../SelfCarWashImage';
 import { ThanksImage } from '../ThanksImage';
 
 const canvasOf = (Picture: ComponentType<SvgProps>, props: SvgProps = {}) =>

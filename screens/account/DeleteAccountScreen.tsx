@@ -1,7 +1,7 @@
 import { showErrorBanner } from '../../core/navigation/banner';
 import { useAppDispatch } from '../../core/store/hooks';
 import { deleteAccountAsync } from '../../core/store/slices/auth';
-import DeleteAccountImage from '../../illustrations/DeleteAccountImage';
+import { DeleteAccountImage } from '../../illustrations/DeleteAccountImage';
 import { AccountConfirmation } from './AccountConfirmation';
 
 /**

@@ -1,6 +1,6 @@
 import { useAppDispatch } from '../../core/store/hooks';
 import { logoutAsync } from '../../core/store/slices/auth';
-import LogoutImage from '../../illustrations/LogoutImage';
+import { LogoutImage } from '../../illustrations/LogoutImage';
 import { AccountConfirmation } from './AccountConfirmation';
 
 /** Asks before signing out; the phone is signed out whatever the backend answers, then home. */

@@ -6,7 +6,7 @@ import { setInitialPage } from '../../core/store/slices/general';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import CreateAccountImage from '../../illustrations/CreateAccountImage';
+import { CreateAccountImage } from '../../illustrations/CreateAccountImage';
 import { Button } from '../../ui/Button';
 import { CloseIcon } from '../../ui/CloseIcon';
 import { goBack } from '../../ui/goBack';

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/ho
 import { setFooterVisible } from '../../core/store/slices/appSettings';
 import { setFocusedPage, setInitialPage } from '../../core/store/slices/general';
 import { getAllTransfersAsync, getWalletAsync, setSelectedWallet } from '../../core/store/slices/wallet';
-import AddCreditsImage from '../../illustrations/AddCreditsImage';
+import { AddCreditsImage } from '../../illustrations/AddCreditsImage';
 import { AlertModal } from '../../ui/AlertModal';
 import { Loading } from '../../ui/Loading';
 import { Page } from '../../ui/Page';

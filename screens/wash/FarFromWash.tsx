@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Address } from '../../core/api/types';
 import { navigate } from '../../core/navigation/navigationRef';
 import { IsFarFromBusiness } from './IsFarFromBusiness';
-import MapChooserModal from './MapChooserModal';
+import { MapChooserModal } from './MapChooserModal';
 
 type Props = {
   visible: boolean;

@@ -11,7 +11,7 @@ import { getNearestBusinessForUserAsync } from '../../core/store/slices/business
 import { setRefreshNearestBusinesses } from '../../core/store/slices/general';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
-import PhoneLocationImage from '../../illustrations/PhoneLocationImage';
+import { PhoneLocationImage } from '../../illustrations/PhoneLocationImage';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Image } from '../../ui/Image';
