@@ -9,6 +9,33 @@ const tseslint = require('typescript-eslint');
 const TS_FILES = ['**/*.ts', '**/*.tsx'];
 const TEST_FILES = ['**/__tests__/**', 'test/**', 'e2e/**', 'bench/__tests__/**'];
 
+const SUBSYSTEMS = ['wash', 'wallet', 'account', 'admin'];
+// The start-up screen and the table of the screens loaded at their first use: the shell's only ways into the
+// screens, so that the web build keeps every later screen out of its first script.
+const SHELL_SCREEN_TABLES = ['core/shell/**/routes.ts', 'core/shell/**/laterCode.ts'];
+
+/** Which way imports may go: each block names its files once, so no block's zones replace another's. */
+function layerRules() {
+  const rule = (...zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+  const zone = (from, message, except) => ({ target: '.', from, message, ...(except && { except }) });
+  const noScreens = zone('./screens', 'reaches a screen: only the shell may, through its table of screens');
+  const noUi = zone('./ui', 'draws with ui/: only the shell may');
+  return [
+    { files: ['core/**'], ignores: [...TEST_FILES, 'core/shell/**'], rules: rule(noScreens, noUi) },
+    { files: ['core/shell/**'], ignores: [...TEST_FILES, ...SHELL_SCREEN_TABLES], rules: rule(noScreens) },
+    { files: ['ui/**'], ignores: TEST_FILES, rules: rule(zone('./screens', 'reaches a screen: ui/ serves them all')) },
+    ...SUBSYSTEMS.map((own) => ({
+      files: [`screens/${own}/**`],
+      ignores: TEST_FILES,
+      rules: rule(
+        ...SUBSYSTEMS.filter((other) => other !== own).map((other) =>
+          zone(`./screens/${other}`, `reaches inside screens/${other}: import its services.ts`, ['./services.ts']),
+        ),
+      ),
+    })),
+  ];
+}
+
 module.exports = defineConfig([
   { ignores: ['dist*/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**', 'bench/out/**'] },
   expoConfig,
@@ -47,5 +74,6 @@ module.exports = defineConfig([
     files: ['bench/lib/watch*.js'],
     languageOptions: { sourceType: 'script', globals: globals.browser },
   },
+  ...layerRules(),
   prettierConfig,
 ]);
