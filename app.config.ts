@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { APP_VERSION, APP_VERSION_CODE, getEnvDetails } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain CommonJS that the bundle loads too
   require('./core/config/build.js') as typeof import('./core/config/build');
 
 // Deployment settings come from the environment; .env.example lists them.

@@ -1,8 +1,13 @@
 #!/usr/bin/env bash
-# Every check, in the order CI runs them: types, unit and component tests, the phone bundle, browser tests.
+# Every check, in the order CI runs them: lint and formatting, types, unit and component tests, the phone bundle,
+# browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+echo "== lint (a warning fails it too) and formatting"
+npm run --silent lint
+npm run --silent format:check
 
 echo "== types"
 npx tsc --noEmit

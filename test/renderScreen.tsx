@@ -32,6 +32,7 @@ const Nothing = () => null;
  * portal host of the sheets, the permissions context, the top banner host and a navigation container
  * driven by the global handle, with the routes it opens beside it.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen of any route, its parameters given as options
 export async function renderScreen(name: string, screen: ComponentType<any>, options: Options = {}) {
   const store = makeStore();
   configInterceptor(store, logoutAsync);

@@ -1,6 +1,7 @@
 // Runs in the page before its scripts (kept as plain JavaScript so that it reaches the page as written).
 // Checks once per frame, as cheaply as it can, whether the landmark is on screen; the first frame that
 // finds it is the one that paints it, and its time goes to window.__landmarkSeen.
+/* exported watchLandmark */
 function watchLandmark(landmark) {
   function named(el) {
     return (el.getAttribute('aria-label') || el.textContent || '').trim() === landmark.name;
@@ -12,7 +13,7 @@ function watchLandmark(landmark) {
     });
   }
   function onScreen(el) {
-    var box = el.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
     return (
       box.width > 0 &&
       box.height > 0 &&

@@ -1,8 +1,9 @@
 // Runs in the page before its scripts (plain JavaScript, so that it reaches the page as written).
 // Notes the time of every finger lift, of the handling of every click and of every request leaving for
 // one of `patterns`, in window.__press.
+/* exported watchPress */
 function watchPress(patterns) {
-  var seen = { presses: [], clicks: [], sends: [] };
+  const seen = { presses: [], clicks: [], sends: [] };
   window.__press = seen;
   function watched(url) {
     return patterns.some(function (pattern) {
@@ -24,8 +25,8 @@ function watchPress(patterns) {
     },
     true,
   );
-  var open = XMLHttpRequest.prototype.open;
-  var send = XMLHttpRequest.prototype.send;
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.open = function (method, url) {
     this.__benchUrl = url;
     return open.apply(this, arguments);
@@ -34,7 +35,7 @@ function watchPress(patterns) {
     if (watched(this.__benchUrl)) seen.sends.push(performance.now());
     return send.apply(this, arguments);
   };
-  var fetchFn = window.fetch;
+  const fetchFn = window.fetch;
   window.fetch = function (input) {
     if (watched(typeof input === 'string' ? input : input && input.url)) seen.sends.push(performance.now());
     return fetchFn.apply(this, arguments);

@@ -68,6 +68,7 @@ async function main() {
   const reads = timeReads();
   const start = performance.now();
   // Loaded here, not imported above, so that the timing starts before the store's module runs.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- timed from here, so not imported above
   const { persistor, store } = require('../../core/store') as typeof import('../../core/store');
   const loaded = performance.now();
   await bootstrapped(persistor);
@@ -85,10 +86,12 @@ async function main() {
   };
 
   if (location.search.includes('write')) {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the timing, as the store is */
     const { setToken, setUser } =
       require('../../core/store/slices/auth') as typeof import('../../core/store/slices/auth');
     const general = require('../../core/store/slices/general') as typeof import('../../core/store/slices/general');
     const wallet = require('../../core/store/slices/wallet') as typeof import('../../core/store/slices/wallet');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     window.__benchStore = {
       dispatch: store.dispatch,
       flush: () => persistor.flush(),

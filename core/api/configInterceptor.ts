@@ -1,5 +1,4 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { AsyncThunk } from '@reduxjs/toolkit';
 import { apiClient } from './apiClient';
 import { SESSION_EXPIRED_MESSAGE } from './ApiResponse';
 import { CURRENT_APP_VERSION } from './version';
@@ -10,7 +9,7 @@ type TokenStore = {
   dispatch: (action: unknown) => unknown;
 };
 
-type LogoutThunk = AsyncThunk<any, void, any>;
+type LogoutThunk = () => unknown;
 
 let installed: { request: number; response: number } | null = null;
 

@@ -72,11 +72,13 @@ export function WalletScreen() {
   useEffect(() => {
     if (store.getState().general.initialPage) dispatch(setInitialPage(''));
     void road.getUserCards();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen opens
   }, []);
 
   useEffect(() => {
     if (selectedWallet) void dispatch(getAllTransfersAsync(lastTransfers(selectedWallet.id)));
     else if (user && !user.is_guest) void getPrivatWallet();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the selected wallet; a new user's first wallet is home's to fetch
   }, [selectedWallet]);
 
   useFocusEffect(

@@ -63,7 +63,7 @@ export function promoDate(text?: string | null): string {
   return dayjs(fUTCStringToLocale(text)).tz(PROMOTION_ZONE).format('DD/MM HH:mm');
 }
 
-const UNITS: Array<[number, string, string]> = [
+const UNITS: [number, string, string][] = [
   [12, 'an', 'ani'],
   [30, 'lună', 'luni'],
   [24, 'zi', 'zile'],

@@ -1,6 +1,6 @@
 // The browser has no back key of its own: Escape plays its part. As on the phone, the listener added
 // last is asked first, and the first that answers true ends the press.
-const handlers: Array<() => boolean> = [];
+const handlers: (() => boolean)[] = [];
 
 function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Escape') return;

@@ -9,7 +9,7 @@ export function useInterval({ callback, minutes, runOnMount = false }: Options):
 
   useEffect(() => {
     if (runOnMount) latest.current();
-    // Only the mount makes the first call.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the mount makes the first call
   }, []);
 
   useEffect(() => {

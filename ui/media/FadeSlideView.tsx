@@ -16,7 +16,7 @@ export function FadeSlideView({ children, style }: Props) {
     const show = Animated.timing(progress, { toValue: 1, duration: 1000, useNativeDriver });
     show.start();
     return () => show.stop();
-    // It animates once, when it first shows; with animations off it starts at its end state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- it animates once, when it first shows; with animations off it starts at its end state
   }, []);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [32, 0] });

@@ -19,6 +19,7 @@ function PreviewUnavailable({ failed, onClose }: FallbackProps<PreviewProps>) {
     if (!failed) return;
     showErrorBanner(SERVER_ERROR_MESSAGE);
     onClose();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a failure is told once, not again for each new onClose of the owner
   }, [failed]);
   return null;
 }

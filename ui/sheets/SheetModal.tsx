@@ -41,6 +41,7 @@ function SheetUnavailable({ failed, retry, visible, setVisible }: FallbackProps<
       showErrorBanner(SERVER_ERROR_MESSAGE);
       setVisible(false);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of failure or of open state acts, not the owner's new callbacks
   }, [failed, visible]);
   return null;
 }

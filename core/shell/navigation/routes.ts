@@ -66,6 +66,7 @@ export type RouteName = keyof RootParamList | keyof UserParamList;
 
 export type RouteEntry<Name extends string = string> = {
   name: Name;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's parameters
   screen: ComponentType<any>;
   initialParams?: Footer;
   options?: NativeStackNavigationOptions;

@@ -1,5 +1,7 @@
+/* eslint-disable import/no-duplicates -- two modules, told apart by their platform extension as Metro does */
 import { uniqueId as phoneId } from '../uniqueId';
 import { uniqueId as webId } from '../uniqueId.web';
+/* eslint-enable import/no-duplicates */
 
 const VERSION_4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

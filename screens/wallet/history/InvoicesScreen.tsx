@@ -41,7 +41,7 @@ export function InvoicesScreen() {
       if (first && !store.getState().wallet.selectedWallet) dispatch(setSelectedWallet(first));
     };
     void getPrivatWallet();
-  }, []);
+  }, [dispatch, store]);
 
   return (
     <Page top={<Header />} scrollEnabled={false} contentContainerStyle={styles.content}>

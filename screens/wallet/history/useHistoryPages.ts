@@ -63,6 +63,7 @@ export function useHistoryPages(period: DateRange, operation: OperationType | nu
     now.more = true;
     now.next = 1;
     void load(1, true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new filter starts the list again; the rows shown and `load` are read as they stand
   }, [operation, period]);
 
   return {

@@ -127,7 +127,7 @@ function BoxWash({ route, navigation }: Props) {
       void unlock(payload.tokens, payload, true);
     }
     if (feedbackGivenLastHour(lastTenWashes, box.business_id)) setFeedbackStatus('feedbackSentLastHour');
-    // Runs at mount and at each change of view, reading the recent washes of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- at mount and at each change of view, reading the recent washes of that moment
   }, [typeModal]);
 
   // This box's wash over (feedback given) or set aside (back at the token choice): its next opening starts

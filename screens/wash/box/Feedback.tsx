@@ -75,7 +75,8 @@ export function Feedback({
       setIsLoading(false);
     };
     void checkBoxTrasaction();
-  }, []); // one check per wash: the view is created anew for each
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one check per wash: the view is created anew for each
+  }, []);
 
   const openProblems = () => navigate('ReportsProblemsScreen', { setTypeModal, transactionId });
 

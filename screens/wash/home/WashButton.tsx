@@ -72,7 +72,7 @@ export function WashButton() {
       search(lastKnownLocation);
     }
     if (!lastKnownLocation && !checkLocation) void getUserLocation?.({ redirect: false });
-    // The check-location flag is read as it stands: only a new position, user or refresh request runs this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new position, user or refresh request runs this; the flag is read as it stands
   }, [lastKnownLocation, user, refresh]);
 
   // From here the user goes on to the business screen: its code comes while they look at the card.

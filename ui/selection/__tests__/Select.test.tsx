@@ -17,7 +17,7 @@ const showErrorBanner = jest.spyOn(banner, 'showErrorBanner').mockImplementation
 
 /** A request function whose answers the test hands out one by one, in any order. */
 function fakeRequest() {
-  const pending: Array<{ payload: RemotePayload; answer: (value: Answer) => Promise<void> }> = [];
+  const pending: { payload: RemotePayload; answer: (value: Answer) => Promise<void> }[] = [];
   const request = jest.fn(
     (payload: RemotePayload) =>
       new Promise<Answer>((resolve) => {

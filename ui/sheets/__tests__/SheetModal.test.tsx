@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { SheetModal } from '../SheetModal';
 
 // The phone's back key: listeners are asked newest first until one consumes the press.
-const listeners: Array<() => boolean | null | undefined> = [];
+const listeners: (() => boolean | null | undefined)[] = [];
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
   listeners.push(handler);
   return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };

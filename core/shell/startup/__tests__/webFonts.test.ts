@@ -11,7 +11,7 @@ const page = readFileSync(join(PUBLIC, 'index.html'), 'utf8');
 /** The page's own font faces, family → file, from the style element expo-font reads. */
 function declaredFaces(): Map<string, string> {
   const style = /<style id="expo-generated-fonts">([\s\S]*?)<\/style>/.exec(page)?.[1] ?? '';
-  const faces = style.matchAll(/@font-face\s*{\s*font-family:\s*"([^"]+)";\s*src:\s*url\("([^"]+)"\)/g);
+  const faces = style.matchAll(/@font-face\s*{\s*font-family:\s*["']([^"']+)["'];\s*src:\s*url\(["']([^"']+)["']\)/g);
   return new Map([...faces].map(([, family, url]) => [family, url]));
 }
 

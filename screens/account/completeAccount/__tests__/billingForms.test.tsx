@@ -53,7 +53,7 @@ const registry = (denumire: string, nrRegCom: string, iban = ''): CuiAnswer => (
 
 /** Registry lookups that answer when the test lets them, in any order. */
 function heldLookups() {
-  const held: Array<(answer: CuiAnswer) => void> = [];
+  const held: ((answer: CuiAnswer) => void)[] = [];
   jest.spyOn(general, 'getCuiInfo').mockImplementation(() => new Promise((resolve) => held.push(resolve)));
   return {
     count: () => held.length,

@@ -24,7 +24,7 @@ export function LegalForm({ checked, setChecked, errorMessage }: Props) {
   useEffect(() => {
     if (both) setChecked(true);
     else if (checked) setChecked(false);
-    // only a change of the boxes decides; `checked` follows them
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the boxes decides; `checked` follows them
   }, [both]);
 
   return (

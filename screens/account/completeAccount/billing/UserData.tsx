@@ -60,7 +60,8 @@ export function UserData({ step, precompleteData }: Props) {
         search: precompleteData.state.slice(0, 3),
       }),
     );
-  }, []); // once, for the address the form was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the address the form was opened with
+  }, []);
 
   const chooseCountry = async (country: CountryOption | null) => {
     form.setField('country', country);

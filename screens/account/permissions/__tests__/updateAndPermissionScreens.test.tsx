@@ -16,7 +16,7 @@ jest.mock('../../../../ui/buttons/goBack', () => ({ goBack: jest.fn() }));
 jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn() } }));
 
 // The app's state changes, as the phone reports them to the listeners.
-let appStateListeners: Array<(state: AppStateStatus) => void> = [];
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
   appStateListeners.push(listener);
   return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };

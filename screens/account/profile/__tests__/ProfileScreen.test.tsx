@@ -18,7 +18,7 @@ const ROUTES = [
   'LoginScreen',
 ];
 // The phone's back key: listeners are asked newest first until one consumes the press.
-const backListeners: Array<() => boolean | null | undefined> = [];
+const backListeners: (() => boolean | null | undefined)[] = [];
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
   backListeners.push(handler);
   return { remove: () => backListeners.splice(backListeners.indexOf(handler), 1) };

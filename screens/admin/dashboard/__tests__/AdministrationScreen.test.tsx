@@ -100,7 +100,7 @@ describe('the dashboard', () => {
   });
 
   test('an answer to an earlier choice that comes last does not overwrite the totals', async () => {
-    const held: Array<(answer: ApiResult<TransactionTotals>) => void> = [];
+    const held: ((answer: ApiResult<TransactionTotals>) => void)[] = [];
     company.getCompanyTransactions.mockImplementation(() => new Promise((resolve) => held.push(resolve)));
     await openDashboard();
     await press('Ordonează după');

@@ -44,7 +44,7 @@ describe('the work points list', () => {
   });
 
   test('every keystroke asks page 1 of its text; an answer to an older text never replaces the newer rows', async () => {
-    const held: Array<(answer: unknown) => void> = [];
+    const held: ((answer: unknown) => void)[] = [];
     getMyBusinesses.mockImplementation(() => new Promise((resolve) => held.push(resolve)));
     await openList();
     fireEvent.changeText(screen.getByLabelText('Caută după denumire'), 'a');

@@ -31,7 +31,7 @@ const sessionEnded = (): Answer =>
 
 /** Answers in the order the test lets them go. */
 function heldAnswers() {
-  const held: Array<(answer: Answer) => void> = [];
+  const held: ((answer: Answer) => void)[] = [];
   getHistory.mockImplementation(() => new Promise<Answer>((resolve) => held.push(resolve)));
   return async (index: number, answer: Answer) => {
     await act(async () => held[index](answer));
