@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../core/store';
 import { Navigation } from '../core/shell/navigation/Navigation';
-import { navigationRef } from '../core/shell/navigation/navigationRef';
+import { navigate, navigationRef } from '../core/shell/navigation/navigationRef';
 
 export type TestStore = ReturnType<typeof makeStore>;
 
@@ -30,3 +30,9 @@ export async function step(run: () => void) {
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/**
+ * `navigate` without its parameter check: for tests that walk the route table by name or hand a
+ * screen parameters its callers never pass.
+ */
+export const openAnyRoute = navigate as (name: string, params?: object) => void;

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { Platform } from 'react-native';
 
 /** What a lazy component shows until its code is there: its own props, whether loading failed, a retry. */
 export type FallbackProps<P> = P & { failed: boolean; retry: () => void };
 
-export type LazyComponent<P> = ComponentType<P> & {
+export type LazyComponent<P> = FunctionComponent<P> & {
   /** Starts loading the code, so that the first use finds it there. */
   preload: () => Promise<ComponentType<P>>;
 };

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../core/shell/navigation/navigationRef';
+import type { PlainRouteName } from '../../core/shell/navigation/routes';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { AntDesign } from '../icons/sets';
 
-type Props = { icon?: ReactNode; title: string; redirectTo?: string; onPress?: () => void };
+type Props = { icon?: ReactNode; title: string; redirectTo?: PlainRouteName; onPress?: () => void };
 
 /** A row link of the profile pages: icon tile, title, chevron; runs its handler, then opens its route. */
 export function LinkButton({ icon, title, redirectTo, onPress }: Props) {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { useContext } from 'react';
 import { Provider } from 'react-redux';
-import { currentRoute, renderNavigation, step } from '../../../test/renderNavigation';
+import { currentRoute, openAnyRoute, renderNavigation, step } from '../../../test/renderNavigation';
 import type { Business } from '../../api/types';
 import { navigate } from '../../shell/navigation/navigationRef';
 import { makeStore } from '../../store';
@@ -174,7 +174,7 @@ describe('the distance guard', () => {
       s.dispatch(setNearestBusiness(wash));
       s.dispatch(setLastKnownLocation({ latitude: 0, longitude: 0 }));
     });
-    await step(() => navigate(route, { box: { id: 1 }, number: 1, credit: 5, time: 60 }));
+    await step(() => openAnyRoute(route, { box: { id: 1 }, number: 1, credit: 5, time: 60 }));
     await step(() => store.dispatch(setLastKnownLocation({ latitude: km / KM_PER_DEGREE, longitude: 0 })));
     expect(currentRoute()?.name).toBe(expected);
   });

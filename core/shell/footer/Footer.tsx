@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { PlainRouteName } from '../navigation/routes';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -10,7 +11,7 @@ import { useTheme } from '../../theme/useTheme';
 import { FooterButton } from './FooterButton';
 import type { FooterIconKind } from './getFooterIcon';
 
-type Tab = { label: string; icon: FooterIconKind; route: string; switchesTheme?: true };
+type Tab = { label: string; icon: FooterIconKind; route: PlainRouteName; switchesTheme?: true };
 
 export const FOOTER_TABS: Tab[] = [
   { label: 'HOME', icon: 'home', route: 'HomeScreen' },
@@ -31,9 +32,9 @@ function FooterBar() {
 
   if (!visible) return null;
 
-  const open = (route: string) => {
+  const open = (route: PlainRouteName) => {
     dispatch(setFocusedPage(route));
-    navigation.navigate(route as never);
+    navigation.dispatch(CommonActions.navigate(route));
     triggerHaptics();
   };
   const switchTheme = () => dispatch(setCurrentTheme(currentTheme === 'light' ? 'dark' : 'light'));

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { lazyComponent } from '../../../ui/lazyComponent';
 import { DASHBOARD_PERMISSION, userCan } from '../../account/userCan';
 import { useAppSelector } from '../../store/hooks';
@@ -13,7 +13,7 @@ const NotAllowed = lazyComponent<object>(() => import('../laterCode').then((m) =
  * refusal, and the screen's own code is not even fetched for them. It decides again when the held user
  * changes, so signing out on a screen left in the stack takes the screen away too.
  */
-export function adminOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function adminOnly<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
   return function AdminOnly(props: P) {
     const allowed = useAppSelector((state) => userCan(DASHBOARD_PERMISSION, state.auth.user));
     return allowed ? <Screen {...props} /> : <NotAllowed />;

@@ -1,7 +1,7 @@
 import { DASHBOARD_PERMISSION, userCan } from '../../account/userCan';
 import type { User } from '../../api/types';
 import { navigate } from './navigationRef';
-import { ROUTES_OPENED_BY_NAME } from './routes';
+import { opensByName } from './routes';
 
 /**
  * Routes that make sense only where the app itself opens them: the business screen near the wash (from
@@ -19,7 +19,7 @@ const PERMISSIONS: ReadonlyMap<string, string> = new Map([['AdministrationScreen
  * name is ignored.
  */
 export function navigateByName(name: unknown, user: User | null | undefined): void {
-  if (typeof name !== 'string' || !ROUTES_OPENED_BY_NAME.has(name) || ONLY_IN_CONTEXT.has(name)) return;
+  if (!opensByName(name) || ONLY_IN_CONTEXT.has(name)) return;
   const permission = PERMISSIONS.get(name);
   if (permission && !userCan(permission, user)) return;
   navigate(name);

@@ -1,25 +1,21 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType, FunctionComponent } from 'react';
 import { HomeScreen } from '../../../screens/wash/home/HomeScreen';
+import type { BoxView } from '../../../screens/wash/box/washStates';
 import type { Address, Box, Business, Company, PersonTypeOption } from '../../api/types';
 import { IS_PRODUCTION } from '../../config/env';
 import { adminOnly } from './adminOnly';
 import { ScreenLoading } from './ScreenLoading';
 import { lazyComponent } from '../../../ui/lazyComponent';
+import type { SelectScreenParams } from '../../../ui/selection/SelectScreen';
 
 /** The one parameter the shell itself reads: whether the footer shows on arrival. */
 type Footer = { footerVisible?: boolean };
 
 export type RootParamList = {
   UserNavigation: undefined;
-  SelectScreen: {
-    onChange?: (value: unknown) => void;
-    value?: unknown;
-    keyName?: string;
-    keyValue?: string;
-    options?: unknown[];
-    keySubtitle?: string;
-  };
+  SelectScreen: SelectScreenParams;
   DevScreen: Footer;
   ForceUpdateScreen: Footer & { minimumVersion?: string };
   NewUpdatesScreen: Footer;
@@ -33,9 +29,17 @@ export type UserParamList = {
   VerifyEmailScreen: Footer;
   LegalTermsScreen: Footer;
   BusinessScreen: Footer;
-  BoxScreen: Footer & { box: Box; number: number; credit: number; time: number; type?: string };
-  BoxProblemScreen: Footer & { boxId: number; businessId: number };
-  ReportsProblemsScreen: Footer & { setTypeModal?: (view: string) => void; transactionId?: number | null };
+  // The price and time per token as the business's record carries them (it may lack them).
+  BoxScreen: Footer & {
+    box: Box;
+    number: number;
+    credit: Business['credits_per_token'];
+    time: Business['time_per_token'];
+    type?: BoxView;
+  };
+  // As the refund notification carries them (any may be missing); the screen does not read the transaction.
+  BoxProblemScreen: Footer & { boxId: number | undefined; businessId: number | undefined; transactionId?: number };
+  ReportsProblemsScreen: Footer & { setTypeModal?: (view: BoxView) => void; transactionId?: number | null };
   HistoryScreen: Footer;
   InvoicesScreen: Footer;
   LocationPermissionScreen: Footer;
@@ -62,12 +66,35 @@ export type UserParamList = {
   AddPromotion: Footer & { id: number };
 };
 
-export type RouteName = keyof RootParamList | keyof UserParamList;
+/**
+ * Every route by name, as `navigate` and the global handle take them: the root stack also opens the
+ * user stack's routes by their own names. A route whose parameters are all optional may be opened
+ * without any (its initial parameters fill the record in).
+ */
+export type AppParamList = {
+  [Name in keyof ArrivalParams]: Partial<NonNullable<ArrivalParams[Name]>> extends NonNullable<ArrivalParams[Name]>
+    ? ArrivalParams[Name] | undefined
+    : ArrivalParams[Name];
+};
+type ArrivalParams = RootParamList & UserParamList;
 
-export type RouteEntry<Name extends string = string> = {
+export type RouteName = keyof AppParamList;
+
+/** The routes that need no parameters from their caller. */
+export type PlainRouteName = {
+  [Name in RouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[RouteName];
+
+/** A route name with the parameters its screen needs: what `navigate` takes. */
+export type NavigateArgs<Name extends RouteName> = Name extends unknown
+  ? undefined extends AppParamList[Name]
+    ? [name: Name, params?: AppParamList[Name]]
+    : [name: Name, params: AppParamList[Name]]
+  : never;
+
+export type RouteEntry<List extends ParamListBase, Name extends keyof List & string> = {
   name: Name;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's parameters
-  screen: ComponentType<any>;
+  screen: FunctionComponent<NativeStackScreenProps<List, Name>>;
   initialParams?: Footer;
   options?: NativeStackNavigationOptions;
   /** The screen cannot work without parameters that its caller passes. */
@@ -76,10 +103,23 @@ export type RouteEntry<Name extends string = string> = {
   internal?: true;
 };
 
+/** One stack's routes, each name with a screen that takes that route's parameters. */
+type RouteTable<List extends ParamListBase, Names extends keyof List & string = keyof List & string> = {
+  [Name in Names]: RouteEntry<List, Name>;
+}[Names][];
+
 // Only the home screen is in the code loaded at start; every other screen comes when first opened.
 type Later = typeof import('../laterCode');
-const later = (name: keyof Later) =>
-  lazyComponent<object>(() => import('../laterCode').then((m) => m[name] as ComponentType<object>), ScreenLoading);
+type PropsOf<Screen> = Screen extends (...args: infer Args) => unknown
+  ? Args extends [infer Props]
+    ? Props
+    : object
+  : never;
+const later = <Name extends keyof Later>(name: Name) =>
+  lazyComponent<PropsOf<Later[Name]>>(
+    () => import('../laterCode').then((m) => m[name] as ComponentType<PropsOf<Later[Name]>>),
+    ScreenLoading,
+  );
 const AdministrationScreen = later('AdministrationScreen');
 const AddPromotion = later('AddPromotion');
 const BoxProblemScreen = later('BoxProblemScreen');
@@ -120,7 +160,7 @@ const sheet: NativeStackNavigationOptions = { presentation: 'modal', gestureEnab
 
 // Every screen but the home screen is exported from `laterCode` and declared above.
 // The administration's screens stand behind `adminOnly`, whoever opens their route.
-export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
+export const ROOT_ROUTES: RouteTable<RootParamList, Exclude<keyof RootParamList, 'UserNavigation'>> = [
   { name: 'SelectScreen', screen: SelectScreen, options: { presentation: 'modal' }, needsParams: true },
   // Developers reach it by name in their own builds; a production build lets nothing from outside name it.
   { name: 'DevScreen', screen: DevScreen, initialParams: hidden, ...(IS_PRODUCTION && { internal: true as const }) },
@@ -155,7 +195,7 @@ export const ROOT_ROUTES: RouteEntry<keyof RootParamList>[] = [
   { name: 'PdfViewScreen', screen: PdfViewScreen, initialParams: hidden, needsParams: true },
 ];
 
-export const USER_ROUTES: RouteEntry<keyof UserParamList>[] = [
+export const USER_ROUTES: RouteTable<UserParamList> = [
   { name: 'HomeScreen', screen: HomeScreen, initialParams: shown },
   { name: 'VerifyEmailScreen', screen: VerifyEmailScreen, initialParams: hidden, internal: true },
   { name: 'LegalTermsScreen', screen: LegalTermsScreen, initialParams: hidden },
@@ -192,3 +232,7 @@ export const VERIFY_EMAIL_ROUTE = 'VerifyEmailScreen';
 export const ROUTES_OPENED_BY_NAME: ReadonlySet<string> = new Set(
   [...ROOT_ROUTES, ...USER_ROUTES].filter((r) => !r.needsParams && !r.internal).map((r) => r.name),
 );
+
+/** Whether `name` (a push action's, a stored page's) is a route that may be opened by its name alone. */
+export const opensByName = (name: unknown): name is PlainRouteName =>
+  typeof name === 'string' && ROUTES_OPENED_BY_NAME.has(name);

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../../core/shell/navigation/navigationRef';
-import { ROUTES_OPENED_BY_NAME, type UserParamList } from '../../../core/shell/navigation/routes';
+import { opensByName, type UserParamList } from '../../../core/shell/navigation/routes';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
@@ -19,7 +19,7 @@ export function SuccesScreen({ route }: Props) {
   const initialPage = useAppSelector((state) => state.general.initialPage);
 
   // A stored page that cannot be opened by its name alone would leave the user here: home instead.
-  const start = () => navigate(ROUTES_OPENED_BY_NAME.has(initialPage) ? initialPage : 'HomeScreen');
+  const start = () => navigate(opensByName(initialPage) ? initialPage : 'HomeScreen');
 
   return (
     <Page

@@ -2,6 +2,7 @@ import { markAsOpenedRequest } from '../../../core/api/requests/notifications';
 import type { NotificationData, NotificationEntry } from '../../../core/api/types';
 import { showBanner } from '../../../core/shell/navigation/banner';
 import { navigate } from '../../../core/shell/navigation/navigationRef';
+import type { PlainRouteName } from '../../../core/shell/navigation/routes';
 
 type Rule = { test: (data: Partial<NotificationData>) => boolean; route: string };
 
@@ -17,9 +18,9 @@ const RULES: Rule[] = [
 ];
 
 /** The only screens an entry of the list may open, whatever its data names. */
-const ALLOWED_ROUTES: ReadonlySet<string> = new Set(['WalletScreen']);
+const ALLOWED_ROUTES: readonly PlainRouteName[] = ['WalletScreen'];
 
-export type NotificationTarget = { open: string } | 'unknown' | null;
+export type NotificationTarget = { open: PlainRouteName } | 'unknown' | null;
 
 function parse(text: string): unknown {
   try {
@@ -42,7 +43,8 @@ export function notificationTarget(data: string | null | undefined): Notificatio
   const fields = (typeof parsed === 'object' ? parsed : {}) as Partial<NotificationData>;
   const rule = RULES.find((r) => r.test(fields));
   if (!rule) return 'unknown';
-  return ALLOWED_ROUTES.has(rule.route) ? { open: rule.route } : null;
+  const open = ALLOWED_ROUTES.find((route) => route === rule.route);
+  return open ? { open } : null;
 }
 
 /** Marks an entry opened on the backend (not awaited) and follows its routing data. */

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { FAQ_URL } from '../../../core/config/env';
 import { DeleteIcon, InvoiceIcon, NotificationIcon, SettingsIcon, TermsIcon, UserIcon } from '../../../ui/icons';
 import { LinkButton } from '../../../ui/buttons/LinkButton';
 import { openPage } from '../openPage';
 
-type Link = { title: string; icon: ReactNode; redirectTo?: string; onPress?: () => void };
+type Link = ComponentProps<typeof LinkButton>;
 
 /** The rows of the profile, the same for every registered user. */
 export function ProfileLinks({ showContact }: { showContact: () => void }) {

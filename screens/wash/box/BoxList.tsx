@@ -17,7 +17,8 @@ import type { ContinueArgs } from './washStates';
 
 type Props = {
   box: Box;
-  price: number;
+  /** Missing when the business carries no price: no options are offered then. */
+  price: number | undefined;
   boxNumer: number;
   isLoading: boolean;
   onPress: (args: ContinueArgs) => void;

@@ -72,7 +72,8 @@ function BoxWash({ route, navigation }: Props) {
 
   const unlock = useCallback(
     async (tokens: number, body: UnlockFields, resend = false) => {
-      if (unlocking.current) return;
+      // The token choice offers nothing at a business without a price, so no unlock comes without one.
+      if (unlocking.current || credit === undefined) return;
       unlocking.current = true;
       // The request leaves before the screen draws its spinner: a render in between would hold it back.
       const sent = unlockBox(body, await attempt.keyFor(body, credit));
@@ -144,7 +145,7 @@ function BoxWash({ route, navigation }: Props) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        const type = params.current.type as BoxView | undefined;
+        const type = params.current.type;
         if (type) setTypeModal(type);
       }),
     [navigation],

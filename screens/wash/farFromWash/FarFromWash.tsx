@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Address } from '../../../core/api/types';
 import { navigate } from '../../../core/shell/navigation/navigationRef';
+import type { PlainRouteName } from '../../../core/shell/navigation/routes';
 import { IsFarFromBusiness } from './IsFarFromBusiness';
 import { MapChooserModal } from './MapChooserModal';
 
@@ -10,7 +11,7 @@ type Props = {
   /** The wash's address; the navigation-app chooser needs its latitude. */
   destination?: Address | null;
   /** Opened by the notice's "Inchide" and on closing the chooser, instead of staying where the customer is. */
-  navigateTo?: string;
+  navigateTo?: PlainRouteName;
 };
 
 /** The far-from-business notice and, when asked for, the navigation-app chooser that leads to the wash. */

@@ -1,4 +1,5 @@
 import { navigate } from '../../../core/shell/navigation/navigationRef';
+import type { PlainRouteName } from '../../../core/shell/navigation/routes';
 import { AlertModal } from '../../../ui/feedback/AlertModal';
 import { HAND_OVER_MS } from '../../../ui/sheets/handOver';
 
@@ -7,7 +8,7 @@ type Props = {
   setIsVisible: (visible: boolean) => void;
   showChooseNavigation: (shown: boolean) => void;
   /** Opened by "Inchide" instead of hiding the notice. */
-  navigateTo?: string;
+  navigateTo?: PlainRouteName;
 };
 
 /** The notice shown away from a wash: washing needs the customer within 100 m; it offers directions. */

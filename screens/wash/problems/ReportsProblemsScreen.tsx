@@ -9,7 +9,6 @@ import { Header } from '../../../ui/frame/Header';
 import { Page } from '../../../ui/frame/Page';
 import { IllustratedMessage } from '../box/IllustratedMessage';
 import { RefundMoneyModal } from './RefundMoneyModal';
-import type { BoxView } from '../box/washStates';
 
 type Props = NativeStackScreenProps<UserParamList, 'ReportsProblemsScreen'>;
 
@@ -32,7 +31,7 @@ export function ReportsProblemsScreen({ route }: Props) {
           transactionId={transactionId ?? null}
           showModal={showModal}
           setShowModal={setShowModal}
-          setTypeModal={setTypeModal as ((view: BoxView) => void) | undefined}
+          setTypeModal={setTypeModal}
         />
       )}
     </Page>

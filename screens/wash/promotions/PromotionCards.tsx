@@ -11,7 +11,7 @@ import { getNewPrice } from '../box/tokenPricing';
 export const PROMOTION_PICTURE = require('../../../assets/images/Rectangle.png');
 
 /** The promotion that lowers the price now: its discount and the price before and after. */
-export function ActivePromotionCard({ promotion, price }: { promotion: Promotion; price: number }) {
+export function ActivePromotionCard({ promotion, price }: { promotion: Promotion; price: number | undefined }) {
   return (
     <Card
       image={PROMOTION_PICTURE}

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { User } from '../../../api/types';
-import { renderNavigation, step } from '../../../../test/renderNavigation';
+import { openAnyRoute, renderNavigation, step } from '../../../../test/renderNavigation';
 import { setUser } from '../../../store/slices/auth';
 import { setCompanies } from '../../../store/slices/companies';
 import { NOT_ALLOWED_TEXT } from '../NotAllowed';
@@ -45,7 +45,7 @@ describe('the administration routes open only for a user who holds the permissio
   ])('%s who opens them by name is refused on every one', async (_, user) => {
     await renderNavigation((store) => store.dispatch(setUser(user)));
     for (const [name, params, title] of ADMIN_ROUTES) {
-      await step(() => navigate(name, params));
+      await step(() => openAnyRoute(name, params));
       expect([name, screen.queryByText(NOT_ALLOWED_TEXT)]).toEqual([name, expect.anything()]);
       expect([name, screen.queryByText(title)]).toEqual([name, null]);
       await step(() => navigate('HomeScreen'));
@@ -61,7 +61,7 @@ describe('the administration routes open only for a user who holds the permissio
       store.dispatch(setCompanies([{ id: 1, name: 'Quro Wash SRL' }]));
     });
     for (const [name, params, title] of ADMIN_ROUTES) {
-      await step(() => navigate(name, params));
+      await step(() => openAnyRoute(name, params));
       expect([name, screen.queryByText(NOT_ALLOWED_TEXT)]).toEqual([name, null]);
       expect([name, screen.getAllByText(title).length > 0]).toEqual([name, true]);
       await step(() => navigate('HomeScreen'));

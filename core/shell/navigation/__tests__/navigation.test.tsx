@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { currentRoute, renderNavigation, step } from '../../../../test/renderNavigation';
+import { currentRoute, openAnyRoute, renderNavigation, step } from '../../../../test/renderNavigation';
 import { logScreen } from '../../../services/analytics';
 import { makeStore } from '../../../store';
 import { setFooterVisible } from '../../../store/slices/appSettings';
@@ -71,7 +71,7 @@ describe('the footer flag and the screen views follow the route', () => {
       s.dispatch(setLastKnownLocation({ latitude: 44.4268, longitude: 26.1025 }));
       s.dispatch(setNearestBusiness({ id: 1, name: 'Quro Unirii', company: { id: 1, register_number: 'J40/1' } }));
     });
-    for (const [name, params] of before) await step(() => navigate(name, params));
+    for (const [name, params] of before) await step(() => openAnyRoute(name, params));
     await step(() => navigate('BusinessScreen'));
     await step(() => store.dispatch(setUser(registered)));
     expect(await screen.findByText('Alege boxa')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('stack moves', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     for (const route of [...USER_ROUTES, ...ROOT_ROUTES]) {
-      await step(() => navigate(route.name, { footerVisible: 'given', extra: 7 }));
+      await step(() => openAnyRoute(route.name, { footerVisible: 'given', extra: 7 }));
       expect(currentRoute()).toMatchObject({
         name: route.name,
         params: { ...route.initialParams, footerVisible: 'given', extra: 7 },

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { ApiResponse, TIMEOUT_MESSAGE } from '../../../../core/api/ApiResponse';
 import type { Box, Promotion, Wallet } from '../../../../core/api/types';
+import type { BoxView } from '../washStates';
 import { Navigation } from '../../../../core/shell/navigation/Navigation';
 import { navigate, navigationRef } from '../../../../core/shell/navigation/navigationRef';
 import { makeStore } from '../../../../core/store';
@@ -66,7 +67,7 @@ async function renderApp(credits = '100.00') {
   await pass();
 }
 
-type Opening = { credits?: string; time?: number; opened?: Box; type?: string };
+type Opening = { credits?: string; time?: number; opened?: Box; type?: BoxView };
 
 async function openBox({ credits, time = 60, opened = theBox, type }: Opening = {}) {
   await renderApp(credits);

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import type { PlainRouteName } from '../../../../core/shell/navigation/routes';
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 import { IsFarFromBusiness } from '../IsFarFromBusiness';
 
-async function notice(navigateTo?: string) {
+async function notice(navigateTo?: PlainRouteName) {
   const setIsVisible = jest.fn();
   const showChooseNavigation = jest.fn();
   const view = await renderScreen(
