@@ -1,7 +1,13 @@
 import { AxiosError, isAxiosError } from 'axios';
 
+/**
+ * Why a request failed, where a caller acts on it: "unanswered" when it may have been carried out
+ * although no readable answer came back, "sessionEnded" when it was refused with 401.
+ */
+export type ApiErrorKind = 'unanswered' | 'sessionEnded';
+
 /** What every request function gives back on failure. */
-export type ApiError = { error: true; message: string };
+export type ApiError = { error: true; message: string; readonly kind?: ApiErrorKind };
 
 /** A request function's result: the answer body, or the error value. */
 export type ApiResult<T> = T | ApiError;
@@ -10,11 +16,11 @@ export const SERVER_ERROR_MESSAGE = 'A apărut o eroare! Vă rugăm reîncercaț
 export const SESSION_EXPIRED_MESSAGE = 'Sesiunea a expirat';
 export const TIMEOUT_MESSAGE = 'Serverul nu a răspuns la timp. Vă rugăm verificați conexiunea și reîncercați.';
 
-// Error values of requests that may have been carried out although no readable answer came back. Kept
-// apart from the value itself, so that the error value keeps its shape.
-const unansweredValues = new WeakSet<ApiError>();
-// Error values of requests refused with 401: the session they carried is over at the backend.
-const sessionEndedValues = new WeakSet<ApiError>();
+// The kind is not enumerable: the value still compares, spreads and serialises as the two fields that
+// the callers and the backend's own error bodies share.
+function errorOf(message: string, kind: ApiErrorKind): ApiError {
+  return Object.defineProperty({ error: true as const, message }, 'kind', { value: kind, enumerable: false });
+}
 
 export const ApiResponse = {
   success<T>(body: T): T {
@@ -22,9 +28,7 @@ export const ApiResponse = {
   },
   /** The error value of a request whose outcome is unknown: the backend may have carried it out. */
   unanswered(message: string): ApiError {
-    const value: ApiError = { error: true, message };
-    unansweredValues.add(value);
-    return value;
+    return errorOf(message, 'unanswered');
   },
   error(failure: unknown): ApiError {
     if (isAxiosError(failure) && failure.response && failure.response.status >= 500) {
@@ -32,9 +36,7 @@ export const ApiResponse = {
     }
     // The caller's banner for a 401 says what the expired-session banner says, in the app's language.
     if (isAxiosError(failure) && failure.response?.status === 401) {
-      const value: ApiError = { error: true, message: SESSION_EXPIRED_MESSAGE };
-      sessionEndedValues.add(value);
-      return value;
+      return errorOf(SESSION_EXPIRED_MESSAGE, 'sessionEnded');
     }
     // An answer that never came: the HTTP layer's text would be English and name milliseconds.
     if (isAxiosError(failure) && failure.code === AxiosError.ETIMEDOUT) {
@@ -65,10 +67,10 @@ export function isApiError(result: unknown): result is ApiError {
  * answer, a refusal included.
  */
 export function isUnanswered(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && unansweredValues.has(result as ApiError);
+  return isApiError(result) && result.kind === 'unanswered';
 }
 
 /** True for the error value of a request refused because its session is over (a 401). */
 export function isSessionEnded(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && sessionEndedValues.has(result as ApiError);
+  return isApiError(result) && result.kind === 'sessionEnded';
 }

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { getFirstWallet } from '../../core/account/firstWallet';
 import { isApiError } from '../../core/api/ApiResponse';
 import type { HistoryFilter } from '../../core/api/requests/wallet';
-import { getWallets } from '../../core/api/requests/wallet';
 import type { WalletMember } from '../../core/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { setFooterVisible } from '../../core/store/slices/appSettings';
@@ -56,10 +56,9 @@ export function WalletScreen() {
 
   const getPrivatWallet = useCallback(async () => {
     setWalletLoading(true);
-    const answer = await getWallets({ page: 1, per_page: 1 });
+    const first = await getFirstWallet();
     setWalletLoading(false);
-    const first = isApiError(answer) ? undefined : answer.data?.[0];
-    if (!first) return;
+    if (!first || isApiError(first)) return;
     dispatch(setSelectedWallet(first));
     void dispatch(getAllTransfersAsync(lastTransfers(first.id)));
   }, [dispatch]);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { getFirstWallet } from '../../../core/account/firstWallet';
 import { isApiError } from '../../../core/api/ApiResponse';
-import { getWallets } from '../../../core/api/requests/wallet';
 import type { Transfer } from '../../../core/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
 import { setSelectedWallet } from '../../../core/store/slices/wallet';
@@ -36,9 +36,8 @@ export function InvoicesScreen() {
   useEffect(() => {
     if (store.getState().wallet.selectedWallet) return;
     const getPrivatWallet = async () => {
-      const answer = await getWallets({ page: 1, per_page: 1 });
-      const first = isApiError(answer) ? undefined : answer.data?.[0];
-      if (first && !store.getState().wallet.selectedWallet) dispatch(setSelectedWallet(first));
+      const first = await getFirstWallet();
+      if (first && !isApiError(first) && !store.getState().wallet.selectedWallet) dispatch(setSelectedWallet(first));
     };
     void getPrivatWallet();
   }, [dispatch, store]);

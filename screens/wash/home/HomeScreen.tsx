@@ -1,10 +1,10 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { getFirstWallet } from '../../../core/account/firstWallet';
 import { DASHBOARD_PERMISSION, userCan } from '../../../core/account/userCan';
 import { isApiError } from '../../../core/api/ApiResponse';
 import type { User } from '../../../core/api/types';
-import { getWallets } from '../../../core/api/requests/wallet';
 import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import { navigate } from '../../../core/shell/navigation/navigationRef';
 import { PermissionsContext } from '../../../core/permissions/PermissionsContext';
@@ -75,15 +75,14 @@ export function HomeScreen() {
   useEffect(() => {
     if (!user || user.is_guest) return;
     const getPrivatWallet = async () => {
-      const answer = await getWallets({ page: 1, per_page: 1 });
+      const first = await getFirstWallet();
       setWalletAnsweredFor(user);
       // An answer for a user who has left in the meantime is not the next user's wallet.
       if (store.getState().auth.user?.id !== user.id) return;
-      if (isApiError(answer)) {
-        showErrorBanner(answer.message);
+      if (isApiError(first)) {
+        showErrorBanner(first.message);
         return;
       }
-      const first = answer.data?.[0];
       if (first) dispatch(setSelectedWallet(first));
     };
     void getPrivatWallet();
