@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import {
   useForm,
   type DefaultValues,
@@ -22,8 +22,7 @@ export function useAccountForm<T extends FieldValues>(schema: ZodMiniType<T>, de
     criteriaMode: 'firstError',
   });
   const { errors } = form.formState;
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const { busy: saving, run } = useSingleFlight();
 
   const setField = <K extends Path<T>>(name: K, value: PathValue<T, K>) => {
     form.setValue(name, value);
@@ -33,18 +32,8 @@ export function useAccountForm<T extends FieldValues>(schema: ZodMiniType<T>, de
 
   /** Checks the whole form and, when nothing fails, runs the save; its values stay as typed whatever it answers. */
   const submit = (save: (values: T) => Promise<void>) => {
-    if (busy.current) return;
-    void form.handleSubmit(async (values) => {
-      if (busy.current) return;
-      busy.current = true;
-      setSaving(true);
-      try {
-        await save(values);
-      } finally {
-        busy.current = false;
-        setSaving(false);
-      }
-    })();
+    if (saving) return;
+    void form.handleSubmit((values) => run(() => save(values)))();
   };
 
   const errorOf = (name: Path<T>): string | undefined => {

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loginOrRegisterExternalRequest } from '../../../core/api/requests/user';
 import { pickGoogleAccount } from '../../../core/services/googlePicker';
@@ -10,6 +9,7 @@ import { useTheme } from '../../../core/theme/useTheme';
 import { GoogleIcon } from '../../../ui/icons';
 import { acceptSignIn, pushTokenForSignIn } from './acceptSignIn';
 import { SocialButton } from './SocialButton';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 
 configureGoogleSignIn();
 
@@ -23,29 +23,29 @@ export function SocialMediaButtons({ setIsLoading }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   // One exchange at a time: a second account picked while one is on its way is not sent.
-  const exchanging = useRef(false);
+  const { run } = useSingleFlight();
 
   const handleLoginWithGoogle = async () => {
     // A cancelled or failed picker shows nothing: no banner, no spinner.
     const account = await pickGoogleAccount();
-    if (!account || exchanging.current) return;
-    exchanging.current = true;
-    setIsLoading(true);
-    try {
-      const answer = await loginOrRegisterExternalRequest({
-        email: account.email,
-        firstName: account.givenName ?? '',
-        lastName: account.familyName ?? '',
-        provider: 'google',
-        externalId: account.id,
-        idToken: account.idToken,
-        notificationToken: await pushTokenForSignIn(),
-      });
-      dispatch(acceptSignIn(answer));
-    } finally {
-      exchanging.current = false;
-      setIsLoading(false);
-    }
+    if (!account) return;
+    await run(async () => {
+      setIsLoading(true);
+      try {
+        const answer = await loginOrRegisterExternalRequest({
+          email: account.email,
+          firstName: account.givenName ?? '',
+          lastName: account.familyName ?? '',
+          provider: 'google',
+          externalId: account.id,
+          idToken: account.idToken,
+          notificationToken: await pushTokenForSignIn(),
+        });
+        dispatch(acceptSignIn(answer));
+      } finally {
+        setIsLoading(false);
+      }
+    });
   };
 
   return (

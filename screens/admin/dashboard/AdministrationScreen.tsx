@@ -27,6 +27,7 @@ import { TransactionSummary, type PickerKind } from './TransactionSummary';
 import { useTransactionSummary, NO_COMPANY_MESSAGE } from './useTransactionSummary';
 import { WorkPointCard } from '../workPoints/WorkPointCard';
 import { ALL_WORK_POINTS, workPointLabel, type WorkPointEntry } from './workPointChoice';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 
 const PREVIEW_SIZE = 3;
 
@@ -53,8 +54,7 @@ export function AdministrationScreen() {
   const [workPoints, setWorkPoints] = useState<WorkPointEntry[]>([ALL_WORK_POINTS]);
   const [picker, setPicker] = useState<PickerKind | ''>('');
   const [invoiceNumber, setInvoiceNumber] = useState('');
-  const [numberBusy, setNumberBusy] = useState(false);
-  const askingNumber = useRef(false);
+  const numberRequest = useSingleFlight();
   const [preview, setPreview] = useState<Preview>({ rows: null, failed: false });
   const summary = useTransactionSummary(workPoints, dates, companyId);
 
@@ -84,19 +84,15 @@ export function AdministrationScreen() {
     }, [dispatch, store, firstWithoutCompany, loadPreview]),
   );
 
-  const getInvoiceNumber = async () => {
-    if (askingNumber.current) return;
-    if (!companyId) {
-      showErrorBanner(NO_COMPANY_MESSAGE);
-      return;
-    }
-    askingNumber.current = true;
-    setNumberBusy(true);
-    const answer = await getLastInvoiceNumber({ company_id: companyId });
-    askingNumber.current = false;
-    setNumberBusy(false);
-    if (!isApiError(answer)) setInvoiceNumber(`${answer.prefix ?? ''}${answer.number ?? ''}`);
-  };
+  const getInvoiceNumber = () =>
+    numberRequest.run(async () => {
+      if (!companyId) {
+        showErrorBanner(NO_COMPANY_MESSAGE);
+        return;
+      }
+      const answer = await getLastInvoiceNumber({ company_id: companyId });
+      if (!isApiError(answer)) setInvoiceNumber(`${answer.prefix ?? ''}${answer.number ?? ''}`);
+    });
 
   const closePicker = () => setPicker('');
   // From the list as it stands at each press, so two presses before a redraw both count.
@@ -136,7 +132,7 @@ export function AdministrationScreen() {
             ))}
             <Button
               onPress={() => void getInvoiceNumber()}
-              isLoading={numberBusy}
+              isLoading={numberRequest.busy}
               leftIcon={<UploadIcon />}
               buttonStyle={styles.invoice}
             >

@@ -7,6 +7,7 @@ import { downloadDocument } from '../../../ui/documents/downloadDocument';
 import type { PeriodOption } from './orderByDateOptions';
 import { summaryBody } from './requestBodies';
 import type { WorkPointEntry } from './workPointChoice';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 
 export const NO_COMPANY_MESSAGE = 'Datele companiei nu au putut fi încărcate. Vă rugăm reîncercați mai târziu.';
 
@@ -19,7 +20,7 @@ export function useTransactionSummary(workPoints: WorkPointEntry[], dates: Perio
   const [totals, setTotals] = useState({ totalAmountInRon: 0, totalTokens: 0 });
   const [running, setRunning] = useState(0);
   const asked = useRef(0);
-  const exporting = useRef(false);
+  const exporting = useSingleFlight();
 
   const track = async <T>(request: Promise<T>): Promise<T> => {
     setRunning((count) => count + 1);
@@ -52,24 +53,24 @@ export function useTransactionSummary(workPoints: WorkPointEntry[], dates: Perio
   }, [workPoints, dates, companyId]);
 
   const exportTransactions = async () => {
-    if (exporting.current || running > 0) return;
-    const body = summaryBody(workPoints, dates, companyId, true);
-    if (!body) {
-      showErrorBanner(NO_COMPANY_MESSAGE);
-      return;
-    }
-    exporting.current = true;
-    const answer = await track(getCompanyTransactions({ ...body, download: true }));
-    exporting.current = false;
-    if (isApiError(answer)) {
-      showErrorBanner(answer.message);
-      return;
-    }
-    downloadDocument({
-      data: answer,
-      fileName: transactionsFileName(body.start_date, body.end_date, new Date()),
-      extension: 'csv',
-      format: 'text/csv',
+    if (running > 0) return;
+    await exporting.run(async () => {
+      const body = summaryBody(workPoints, dates, companyId, true);
+      if (!body) {
+        showErrorBanner(NO_COMPANY_MESSAGE);
+        return;
+      }
+      const answer = await track(getCompanyTransactions({ ...body, download: true }));
+      if (isApiError(answer)) {
+        showErrorBanner(answer.message);
+        return;
+      }
+      downloadDocument({
+        data: answer,
+        fileName: transactionsFileName(body.start_date, body.end_date, new Date()),
+        extension: 'csv',
+        format: 'text/csv',
+      });
     });
   };
 

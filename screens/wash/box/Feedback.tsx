@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { sendBusinessFeedback, verifyTransactionStatus } from '../../../core/api/requests/box';
@@ -15,6 +15,7 @@ import { BoxNotResponding } from './BoxNotResponding';
 import { IllustratedMessage } from './IllustratedMessage';
 import { newRecentWash } from './recentWash';
 import type { BoxView, FeedbackStatus } from './washStates';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 
 type Props = {
   feedbackStatus: FeedbackStatus;
@@ -61,7 +62,7 @@ export function Feedback({
   const lastTenWashes = useAppSelector((state) => state.auth.lastTenWashes);
   const [boxResponds, setBoxResponds] = useState(!notResponding);
   // One feedback per press, also when a second tap lands before the spinner shows.
-  const sending = useRef(false);
+  const { run } = useSingleFlight();
 
   useEffect(() => {
     if (notResponding) return;
@@ -80,20 +81,18 @@ export function Feedback({
 
   const openProblems = () => navigate('ReportsProblemsScreen', { setTypeModal, transactionId });
 
-  const sendFeedback = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsLoading(true);
-    const answer = await sendBusinessFeedback({ feedback: 'like', comment: '', box_id: boxId });
-    sending.current = false;
-    setIsLoading(false);
-    if (isApiError(answer)) {
-      showErrorBanner(typeof answer.message === 'string' ? answer.message : 'A apărut o eroare');
-      return;
-    }
-    dispatch(setLastTenWashes([...(lastTenWashes ?? []), newRecentWash(businessId)]));
-    setFeedbackStatus('feedbackSentJustNow');
-  };
+  const sendFeedback = () =>
+    run(async () => {
+      setIsLoading(true);
+      const answer = await sendBusinessFeedback({ feedback: 'like', comment: '', box_id: boxId });
+      setIsLoading(false);
+      if (isApiError(answer)) {
+        showErrorBanner(typeof answer.message === 'string' ? answer.message : 'A apărut o eroare');
+        return;
+      }
+      dispatch(setLastTenWashes([...(lastTenWashes ?? []), newRecentWash(businessId)]));
+      setFeedbackStatus('feedbackSentJustNow');
+    });
 
   if (isLoading) {
     return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { isApiError } from '../../../core/api/ApiResponse';
@@ -12,6 +12,7 @@ import { Button } from '../../../ui/buttons/Button';
 import { goBack } from '../../../ui/buttons/goBack';
 import { SheetModal } from '../../../ui/sheets/SheetModal';
 import type { BoxView } from '../box/washStates';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 
 type Props = {
   transactionId: number | null;
@@ -24,33 +25,27 @@ type Props = {
 export function RefundMoneyModal({ transactionId, showModal, setShowModal, setTypeModal }: Props) {
   const theme = useTheme();
   const [confirm, setConfirm] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   // One report per press, also when a second tap lands before the spinner shows.
-  const reporting = useRef(false);
+  const { busy: isLoading, run } = useSingleFlight();
 
   const backToBox = () => {
     setShowModal(false);
     goBack();
   };
 
-  const reportTransaction = async (next?: () => void) => {
-    if (reporting.current) return;
-    reporting.current = true;
-    setIsLoading(true);
-    if (transactionId) {
+  const reportTransaction = (next?: () => void) =>
+    run(async () => {
+      if (!transactionId) return;
       const answer = await reportTransactionMethod({ transaction_id: transactionId });
       if (isApiError(answer)) {
         showErrorBanner(answer.message);
-      } else {
-        showBanner({ message: 'Trimis!', description: 'Cererea de retur a fost trimisa cu succes', type: 'success' });
-        setShowModal(false);
-        if (next) next();
-        else navigate('BusinessScreen');
+        return;
       }
-    }
-    setIsLoading(false);
-    reporting.current = false;
-  };
+      showBanner({ message: 'Trimis!', description: 'Cererea de retur a fost trimisa cu succes', type: 'success' });
+      setShowModal(false);
+      if (next) next();
+      else navigate('BusinessScreen');
+    });
 
   const resentTokens = () => {
     setTypeModal?.('resend');

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { stopPromotion } from '../../../core/api/requests/promotions';
@@ -15,6 +15,7 @@ import { Card } from '../../../ui/frame/Card';
 import { promoDate } from '../../../ui/dates/dateHelpers';
 import { getInterval, isPromotionActive, promoCardHeight } from './promotionCard';
 import { PROMOTION_PICTURE } from './PromotionCards';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 
 type Props = {
   promotion: Promotion;
@@ -28,29 +29,19 @@ type Props = {
 /** One promotion on its picture card; the owner may stop an active one, a customer may go to its wash. */
 export function PromoCard({ promotion, client, setRefreshPromo, setShowModal, setSelectedBusiness }: Props) {
   const lastKnownLocation = useAppSelector((state) => state.auth.lastKnownLocation);
-  const [stopping, setStopping] = useState(false);
-  // One stop per press, also when a second tap lands before the spinner shows.
-  const stoppingNow = useRef(false);
+  const { busy: stopping, run } = useSingleFlight();
   const { active, height } = useMemo(() => {
     const isActive = isPromotionActive(promotion, client);
     return { active: isActive, height: promoCardHeight(promotion, client, isActive) };
   }, [promotion, client]);
   const intervals = getInterval(promotion);
 
-  const stopSelectedPromotion = async () => {
-    if (stoppingNow.current) return;
-    stoppingNow.current = true;
-    setStopping(true);
-    const answer = await stopPromotion({ promotion_id: String(promotion.id) });
-    stoppingNow.current = false;
-    if (isApiError(answer)) {
-      setStopping(false);
-      showErrorBanner(answer.message);
-      return;
-    }
-    setRefreshPromo?.(true);
-    setStopping(false);
-  };
+  const stopSelectedPromotion = () =>
+    run(async () => {
+      const answer = await stopPromotion({ promotion_id: String(promotion.id) });
+      if (isApiError(answer)) showErrorBanner(answer.message);
+      else setRefreshPromo?.(true);
+    });
 
   const onPressCard = () => {
     const business = promotion.business;
