@@ -1,7 +1,7 @@
 // Points and prices are counted in integer hundredths: binary fractions would show 3 × 1.1 as
 // 3.3000000000000003 and could refuse a balance that exactly covers a price.
 
-export type Rounding = 'halfUp' | 'down';
+type Rounding = 'halfUp' | 'down';
 
 /** n / d to a whole number, halves away from zero ("halves up" on money); d must be positive. */
 function divide(n: number, d: number): number {

@@ -1,7 +1,7 @@
 import { HttpError } from './http';
 
 /** Deeper than any operation's body; a deeper one would overflow the stack of whatever walks it later. */
-export const MAX_DEPTH = 32;
+const MAX_DEPTH = 32;
 /** Longer than any field's text (an identity token, a comment); longer texts stall the checks that read them. */
 export const MAX_TEXT = 10_000;
 

@@ -9,7 +9,7 @@ export type Session = { token: string; userId: number };
  * A one-time code waiting to be typed, for a sign-in or an e-mail check: sent to `to` at the ask of the
  * account `userId` (for a sign-in, the guest who asked), and only that account's typing counts against it.
  */
-export type PendingCode = {
+type PendingCode = {
   code: string;
   purpose: 'login' | 'email';
   to: string;
@@ -23,7 +23,7 @@ export type PendingCode = {
 export type CodeCheck = { status: 'taken'; pending: PendingCode } | { status: 'wrong' | 'spent' };
 
 /** Wrong codes allowed against one code before it is refused for good. */
-export const CODE_TRIES = 5;
+const CODE_TRIES = 5;
 const CODE_LIFETIME_MS = 10 * 60_000;
 /** A guest unused for this long is forgotten, with its sessions: every first start makes one. */
 export const GUEST_IDLE_MS = 30 * 86_400_000;

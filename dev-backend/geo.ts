@@ -1,7 +1,7 @@
 import { HttpError, isNumberLike, requireField, type Json } from './http';
 import type { SeedBusiness } from './seed';
 
-export type Point = { latitude: number; longitude: number };
+type Point = { latitude: number; longitude: number };
 
 const inRange =
   (min: number, max: number) =>
@@ -24,7 +24,7 @@ export function readRange(body: Json): number {
   return range;
 }
 
-export function distanceMeters(a: Point, b: Point): number {
+function distanceMeters(a: Point, b: Point): number {
   const rad = (d: number) => (d * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLng = rad(b.longitude - a.longitude);
@@ -33,7 +33,7 @@ export function distanceMeters(a: Point, b: Point): number {
 }
 
 /** The wash's position, from its first address; null when it has none. */
-export function businessPosition(business: SeedBusiness): Point | null {
+function businessPosition(business: SeedBusiness): Point | null {
   const first = business.addresses[0];
   if (!first?.lat || !first?.lng) return null;
   return { latitude: Number(first.lat), longitude: Number(first.lng) };

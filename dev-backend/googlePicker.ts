@@ -4,7 +4,7 @@ import { HttpError, type Answer } from './http';
 // Stands in for Google's account picker, outside the API as the payment page stands in for the payment
 // processor: the web build's sign-in asks it for the one development account and its signed identity token.
 // It hands out no token for any other person, so it opens no account but that one.
-export const DEV_GOOGLE_ACCOUNT = {
+const DEV_GOOGLE_ACCOUNT = {
   id: 'google-dev-1',
   email: 'cont.google@example.ro',
   givenName: 'Ana',

@@ -5,13 +5,13 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 // and only a token whose signature checks names the person (`sub`) and the address (`email`) signing in.
 
 /** The signing key: a setting, with a value for development only. */
-export const googleTokenKey = (): string => process.env.DEV_GOOGLE_TOKEN_KEY || 'quro-development-google-key';
+const googleTokenKey = (): string => process.env.DEV_GOOGLE_TOKEN_KEY || 'quro-development-google-key';
 
 const ISSUER = 'accounts.google.com';
 const LIFETIME_S = 60 * 60;
 const PART = /^[A-Za-z0-9_-]+$/;
 
-export type GoogleIdentity = { sub: string; email: string };
+type GoogleIdentity = { sub: string; email: string };
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const sign = (text: string, key: string) => createHmac('sha256', key).update(text).digest();

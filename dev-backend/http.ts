@@ -101,7 +101,7 @@ export function optionalField<T>(body: Json, name: string, check: (value: unknow
 /** An id field, as a number whether it came as a number or as a text. */
 export const requireId = (body: Json, name: string): number => Number(requireField(body, name, isPositiveInt));
 
-export type PageAnswer<T> = { data: T[]; current_page: number; last_page: number; per_page: number; total: number };
+type PageAnswer<T> = { data: T[]; current_page: number; last_page: number; per_page: number; total: number };
 
 /** One page of a list, by the body's `page` (from 1) and `per_page` (at most 100). */
 export function paginate<T>(list: T[], body: Json): PageAnswer<T> {

@@ -4,7 +4,7 @@ import { hundredthsText, parseHundredths } from './money';
 import type { SeedWallet } from './seed';
 
 /** The price of one point, in hundredths of a leu. */
-export const ronPerPoint = (db: Db): number => parseHundredths(db.data.settings.ron_per_credit) ?? 100;
+const ronPerPoint = (db: Db): number => parseHundredths(db.data.settings.ron_per_credit) ?? 100;
 
 /** Lei in hundredths for points in hundredths. */
 export const ronOf = (db: Db, points: number): number => Math.round((points * ronPerPoint(db)) / 100);

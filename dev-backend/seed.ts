@@ -150,7 +150,7 @@ export type SeedPromotion = {
   stopped: boolean;
 };
 
-export type SeedNotification = {
+type SeedNotification = {
   id: number;
   user_id: number;
   title: string;
@@ -160,7 +160,7 @@ export type SeedNotification = {
   data: string | null;
 };
 
-export type SeedRevision = { business_id: number; key: string; new_value: string | number; updated_at: string };
+type SeedRevision = { business_id: number; key: string; new_value: string | number; updated_at: string };
 
 export type SeedInvoice = {
   id: number;
@@ -174,7 +174,7 @@ export type SeedInvoice = {
   created_at: string;
 };
 
-export type SeedPayment = {
+type SeedPayment = {
   id: string;
   transid: number;
   user_id: number;
@@ -726,7 +726,7 @@ const MORE_WORK_POINTS: [string, string, number][] = [
 ];
 
 /** Work point (by its name after "Quro "), days back from now, tokens. */
-export const ADMIN_WASHES: [string, number, number][] = [
+const ADMIN_WASHES: [string, number, number][] = [
   ['Brașov Centru', 3, 2],
   ['Brașov Centru', 12, 3],
   ['Brașov Centru', 45, 4],

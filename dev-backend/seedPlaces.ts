@@ -1,7 +1,7 @@
 // Reference lists of the address forms: counties and cities, and the company registry lookup.
 
-export type SeedCounty = { id: number; name: string; country_code: string };
-export type SeedCity = {
+type SeedCounty = { id: number; name: string; country_code: string };
+type SeedCity = {
   id: number;
   county_id: number;
   name: string;

@@ -24,7 +24,7 @@ function parseJson(text: string): Json {
 }
 
 /** The machine itself, by the socket's own address (a header can say anything). */
-export const isLoopback = (address: string | undefined): boolean =>
+const isLoopback = (address: string | undefined): boolean =>
   address === '::1' || /^(?:::ffff:)?127(?:\.\d{1,3}){3}$/.test(address ?? '');
 
 export type DevBackend = { server: Server; state: ControlState; url: string; close: () => Promise<void> };
@@ -33,7 +33,7 @@ export type DevBackend = { server: Server; state: ControlState; url: string; clo
  * The address the payment links point at: the `DEV_BACKEND_PUBLIC_URL` setting, else the address the
  * backend listens on. Never the request's Host header, which the caller chooses.
  */
-export function publicOrigin(listening: string, setting = process.env.DEV_BACKEND_PUBLIC_URL): string {
+function publicOrigin(listening: string, setting = process.env.DEV_BACKEND_PUBLIC_URL): string {
   return (setting?.trim() || listening).replace(/\/+$/, '');
 }
 

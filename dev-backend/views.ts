@@ -26,7 +26,7 @@ export function settleBox(box: SeedBox, now = Date.now()): SeedBox {
   return box;
 }
 
-export function boxView(box: SeedBox) {
+function boxView(box: SeedBox) {
   const { id, name, status, occupied_by, business_id, default_credit } = settleBox(box);
   return { id, name, status, occupied_by, business_id, ...(default_credit ? { default_credit } : {}) };
 }

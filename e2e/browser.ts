@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8100';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4100';
-export const ARTIFACTS = 'e2e/artifacts';
+const ARTIFACTS = 'e2e/artifacts';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 /** What a lazy component shows until its code is there: its own props, whether loading failed, a retry. */
 export type FallbackProps<P> = P & { failed: boolean; retry: () => void };
 
-export type LazyComponent<P> = FunctionComponent<P> & {
+type LazyComponent<P> = FunctionComponent<P> & {
   /** Starts loading the code, so that the first use finds it there. */
   preload: () => Promise<ComponentType<P>>;
 };

@@ -22,7 +22,7 @@ export type LoadOptions = {
   network?: typeof SLOW_NETWORK;
 };
 
-export type PhonePage = { context: BrowserContext; page: Page; throttle: () => Promise<void> };
+type PhonePage = { context: BrowserContext; page: Page; throttle: () => Promise<void> };
 
 /** A fresh context (no cache, no storage but what is given) with a phone-sized, throttled page in it. */
 export async function phonePage(browser: Browser, options: LoadOptions = {}): Promise<PhonePage> {

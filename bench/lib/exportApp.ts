@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 export type Platform = 'web' | 'android';
 
-export type ExportJob = {
+type ExportJob = {
   /** The project directory. */
   project: string;
   platform: Platform;
@@ -48,7 +48,7 @@ function ownSettingsOnly(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
   ) as NodeJS.ProcessEnv;
 }
 
-export type BundleFile = { file: string; bytes: number; gzipBytes: number };
+type BundleFile = { file: string; bytes: number; gzipBytes: number };
 
 /** The script files of a platform's export, largest first. */
 export function bundleFiles(outDir: string, platform: Platform): BundleFile[] {

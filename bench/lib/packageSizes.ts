@@ -23,7 +23,7 @@ function decodeSegment(segment: string): number[] {
 }
 
 /** "react-native-web", "@gorhom/bottom-sheet", or "app: core" for the app's own folders. */
-export function ownerOf(source: string): string {
+function ownerOf(source: string): string {
   const parts = source.split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at >= 0) return parts[at + 1]?.startsWith('@') ? `${parts[at + 1]}/${parts[at + 2]}` : parts[at + 1];

@@ -5,7 +5,7 @@ import type { Mode } from '../config';
 import { round } from './stats';
 
 /** `info`: a figure shown beside a budgeted one, with no budget of its own. */
-export type Verdict = 'pass' | 'fail' | 'info';
+type Verdict = 'pass' | 'fail' | 'info';
 
 /** One row of the table: a figure of the app against the same figure of its baseline, same run. */
 export type Figure = {

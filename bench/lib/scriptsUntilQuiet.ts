@@ -5,9 +5,9 @@ import type { Landmark } from '../config';
 import { watchLandmark, withTimeout } from './coldLoad';
 
 /** `afterLandmark`: requested once the landmark showed (work the page defers past its first screen). */
-export type Script = { url: string; bytes: number; afterLandmark: boolean };
+type Script = { url: string; bytes: number; afterLandmark: boolean };
 
-export type ScriptsAtStart = {
+type ScriptsAtStart = {
   scripts: Script[];
   bytes: number;
   /** Requests to any host but the page's own (127.0.0.1), refused before they left. */

@@ -43,7 +43,7 @@ function extraPackages(appWeb: string, baselineWeb: string) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-export type BundleDirs = Record<'appWeb' | 'appAndroid' | 'baselineWeb' | 'baselineAndroid', string>;
+type BundleDirs = Record<'appWeb' | 'appAndroid' | 'baselineWeb' | 'baselineAndroid', string>;
 
 export function measureBundles(dirs: BundleDirs): Figure[] {
   const rows: [string, string, string, Platform, number][] = [

@@ -8,7 +8,7 @@ import { median } from '../lib/stats';
 
 type Variant = { url: string; landmark: Landmark; options?: LoadOptions };
 
-export type StartupVariants = { baseline: Variant; app: Variant; appWithLargeStore: Variant };
+type StartupVariants = { baseline: Variant; app: Variant; appWithLargeStore: Variant };
 
 export function startupVariants(
   urls: { app: string; baseline: string },
@@ -32,7 +32,7 @@ const ON_SLOW_NETWORK: LoadOptions = { throttled: false, network: SLOW_NETWORK }
  * The least a start can take on the slow network: a round trip for the page and one for its scripts, and their
  * bytes at the emulated speed. A bare app faster than that was not throttled.
  */
-export const leastOnSlowNetworkMs = (entryBytes: number) =>
+const leastOnSlowNetworkMs = (entryBytes: number) =>
   2 * SLOW_NETWORK.latencyMs + (entryBytes * 8) / SLOW_NETWORK.downloadKbps;
 
 type Name = keyof StartupVariants;

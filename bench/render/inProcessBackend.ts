@@ -6,7 +6,7 @@ import { Db } from '../../dev-backend/db';
 import { HttpError, type Json } from '../../dev-backend/http';
 import { routes } from '../../dev-backend/routes';
 
-export type InFlight = { path: string; started: number; ended?: number };
+type InFlight = { path: string; started: number; ended?: number };
 
 export function inProcessBackend(delayMs: (path: string) => number = () => 0) {
   const db = new Db();

@@ -22,7 +22,7 @@ export type RestoreTiming = {
   missing: string[];
 };
 
-export type StoreHandle = {
+type StoreHandle = {
   dispatch: (action: { type: string }) => void;
   /** Writes every change to the storage now. */
   flush: () => Promise<void>;

@@ -1,6 +1,6 @@
 import type { User } from '../api/types';
 
-export const ALL_PERMISSIONS = 'all-permissions';
+const ALL_PERMISSIONS = 'all-permissions';
 /** Opens the administration of the user's companies. */
 export const DASHBOARD_PERMISSION = 'can-see-companies-dashboard';
 

@@ -4,7 +4,7 @@ import { AxiosError, isAxiosError } from 'axios';
  * Why a request failed, where a caller acts on it: "unanswered" when it may have been carried out
  * although no readable answer came back, "sessionEnded" when it was refused with 401.
  */
-export type ApiErrorKind = 'unanswered' | 'sessionEnded';
+type ApiErrorKind = 'unanswered' | 'sessionEnded';
 
 /** What every request function gives back on failure. */
 export type ApiError = { error: true; message: string; readonly kind?: ApiErrorKind };

@@ -10,7 +10,7 @@ const maybeNumeric = nullish(numeric);
 const anyRecord = record();
 const withId = record({ id: number });
 
-export const addressShape = record({ id: optional(number), lat: maybeNumeric, lng: maybeNumeric });
+const addressShape = record({ id: optional(number), lat: maybeNumeric, lng: maybeNumeric });
 
 export const companyShape = record({
   id: number,
@@ -18,7 +18,7 @@ export const companyShape = record({
   addresses: optional(listOf(addressShape)),
 });
 
-export const boxShape = record({
+const boxShape = record({
   id: number,
   name: maybeText,
   status: text,
@@ -51,7 +51,7 @@ export const walletShape = record({
 
 export const transferShape = record({ id: number, type: text });
 
-export const promotionShape = record({
+const promotionShape = record({
   id: number,
   discount_percentage: numeric,
   start_datetime: text,
@@ -60,7 +60,7 @@ export const promotionShape = record({
   business: optional(businessShape),
 });
 
-export const settingsShape = record({
+const settingsShape = record({
   minimum_version_ios: maybeText,
   minimum_version_android: maybeText,
   ron_per_credit: numeric,

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 /** How long the caller's "Copied to clipboard." tooltip stays. */
-export const COPIED_TOOLTIP_MS = 2000;
+const COPIED_TOOLTIP_MS = 2000;
 
 /**
  * Puts the text on the clipboard and shows the caller's tooltip for a short while. A copy that the

@@ -50,7 +50,7 @@ function sameEntry(before: Entry | undefined, next: Entry): boolean {
   );
 }
 
-export function createEntryStorage(text: TextStorage): EntryStorage {
+function createEntryStorage(text: TextStorage): EntryStorage {
   // What each entry holds in the storage, as far as this start knows: a restore is followed by a
   // write of the very values it restored, which would encode and store the whole entry again.
   const stored = new Map<string, Entry>();

@@ -20,7 +20,7 @@ import { generalReducer, type GeneralState } from './slices/general';
 import { walletReducer, type WalletState } from './slices/wallet';
 import { setUserForAnalytics } from '../services/setUserForAnalytics';
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   wallet: persistReducer(
     createConfig<WalletState>({ key: 'wallet', shapes: walletShapes, whitelist: ['transfers'] }),
     walletReducer,

@@ -15,7 +15,7 @@ export function safeFileNamePart(value: unknown): string {
 }
 
 /** The prefix followed by each non-empty safe part, joined by "-". */
-export function documentFileName(prefix: string, ...parts: unknown[]): string {
+function documentFileName(prefix: string, ...parts: unknown[]): string {
   return [prefix, ...parts.map(safeFileNamePart)].filter(Boolean).join('-');
 }
 

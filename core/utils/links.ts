@@ -2,8 +2,8 @@
 // value is checked before it goes into a link, so a malformed one opens nothing instead of something
 // unexpected.
 
-export const WAZE_WEB_URL = process.env.EXPO_PUBLIC_WAZE_WEB_URL || 'https://waze.com';
-export const GOOGLE_WEB_URL = process.env.EXPO_PUBLIC_GOOGLE_WEB_URL || 'https://www.google.com';
+const WAZE_WEB_URL = process.env.EXPO_PUBLIC_WAZE_WEB_URL || 'https://waze.com';
+const GOOGLE_WEB_URL = process.env.EXPO_PUBLIC_GOOGLE_WEB_URL || 'https://www.google.com';
 
 const DECIMAL = /^-?\d{1,3}(\.\d+)?$/;
 

@@ -26,7 +26,7 @@ type Props = {
 const GENERIC_ERROR = 'A apărut o eroare';
 
 /** The stored company with its first address's fields and the new phone on top, as the backend takes it. */
-export function companyWithPhone(company: Company, phone: string): UserCompanyFields {
+function companyWithPhone(company: Company, phone: string): UserCompanyFields {
   const address = company.addresses?.[0];
   return {
     ...(company as UserCompanyFields),

@@ -1,5 +1,5 @@
 /** Points are bought in tens, and no fewer than this. */
-export const MIN_CUSTOM_POINTS = 20;
+const MIN_CUSTOM_POINTS = 20;
 
 /**
  * The custom package for a typed text: the whole number it starts with, raised to the next multiple of 10

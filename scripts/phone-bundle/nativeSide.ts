@@ -12,7 +12,7 @@ export type Fault = { via: string; message: string; stack?: string };
 /** One node of the drawn tree, as the UI manager holds it. */
 export type DrawnNode = { viewName: string; props: Record<string, any>; children: DrawnNode[] };
 
-export type NativeSide = {
+type NativeSide = {
   globals: Record<string, any>;
   faults: Fault[];
   /** The last tree committed per root. */

@@ -14,13 +14,13 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { triggerHaptics } from '../../core/theme/triggerHaptics';
 import { Skeleton } from '../frame/Skeleton';
 
-export type ButtonVariant = 'contained' | 'outlined' | 'text' | 'semi-transparent';
+type ButtonVariant = 'contained' | 'outlined' | 'text' | 'semi-transparent';
 
 type Family = { main: string; dark: string; main12: string; main24: string; main48: string };
 type Pallete = typeof themeTokens.pallete;
-export type ColourFamily = { [K in keyof Pallete]: Pallete[K] extends Family ? K : never }[keyof Pallete];
+type ColourFamily = { [K in keyof Pallete]: Pallete[K] extends Family ? K : never }[keyof Pallete];
 
-export type ButtonProps = {
+type ButtonProps = {
   children?: ReactNode;
   onPress: () => void;
   variant?: ButtonVariant;

@@ -25,7 +25,7 @@ type Props = {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const HOURS = Array.from({ length: 24 }, (_, h) => pad(h));
-export const MINUTES = Array.from({ length: 12 }, (_, m) => pad(m * 5));
+const MINUTES = Array.from({ length: 12 }, (_, m) => pad(m * 5));
 
 // The dialog's panel is white whatever the theme, so its texts keep the light theme's colours.
 const panelText = themeTokens.light.text.primary;

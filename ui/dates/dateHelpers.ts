@@ -6,7 +6,7 @@ import 'dayjs/locale/ro';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-export type DateInput = Date | string | number | null | undefined;
+type DateInput = Date | string | number | null | undefined;
 
 export const PROMOTION_ZONE = 'Europe/Bucharest';
 

@@ -5,7 +5,7 @@ import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { Button } from '../buttons/Button';
 
-export type AlertButton = { text: string; onClickMethod: () => void; style?: StyleProp<ViewStyle> };
+type AlertButton = { text: string; onClickMethod: () => void; style?: StyleProp<ViewStyle> };
 
 type Props = {
   isVisible: boolean;

@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatest } from '../hooks/useLatest';
 
-export type PageProps = {
+type PageProps = {
   children?: ReactNode;
   top?: ReactNode;
   bottom?: ReactNode;

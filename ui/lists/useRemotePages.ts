@@ -18,7 +18,7 @@ export type FetchProps = {
 export const RETRY_PAUSE_MS = 2000;
 
 /** Remote pages load only while every required field is set: not empty, not zero, not absent. */
-export function isRemote(fetchProps: FetchProps | undefined): fetchProps is FetchProps {
+function isRemote(fetchProps: FetchProps | undefined): fetchProps is FetchProps {
   return !!fetchProps && Object.values(fetchProps.requiredPayload).every((value) => !!value);
 }
 

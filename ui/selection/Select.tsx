@@ -37,7 +37,7 @@ export type SelectCustomComponent<T> = (props: {
   onlyOneItem: boolean;
 }) => ReactNode;
 
-export type SelectProps<T extends object> = {
+type SelectProps<T extends object> = {
   options?: T[];
   keyName?: string;
   keyValue?: string;

@@ -13,7 +13,7 @@ import type { FooterIconKind } from './getFooterIcon';
 
 type Tab = { label: string; icon: FooterIconKind; route: PlainRouteName; switchesTheme?: true };
 
-export const FOOTER_TABS: Tab[] = [
+const FOOTER_TABS: Tab[] = [
   { label: 'HOME', icon: 'home', route: 'HomeScreen' },
   { label: 'PORTOFEL', icon: 'wallet', route: 'WalletScreen', switchesTheme: true },
   { label: 'HARTĂ', icon: 'map', route: 'MapScreen' },

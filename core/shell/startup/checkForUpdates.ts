@@ -2,7 +2,7 @@ import type { AppStateStatus } from 'react-native';
 import { fetchAvailableUpdate } from '../../services/updates';
 import type { ScreenOpener } from './ScreenOpener';
 
-export const NEW_UPDATE_SCREEN_DELAY_MS = 100;
+const NEW_UPDATE_SCREEN_DELAY_MS = 100;
 
 /**
  * On a return to the foreground: downloads an available update and then offers it on its screen.

@@ -10,7 +10,7 @@ export type AppSettingsState = {
   countdownTimeForWashing: number;
 };
 
-export const appSettingsInitialState: AppSettingsState = {
+const appSettingsInitialState: AppSettingsState = {
   currentTheme: 'light',
   footerVisible: false,
   hapticEnabled: true,

@@ -25,7 +25,7 @@ export type AuthState = {
   checkLocation: boolean;
 };
 
-export const authInitialState: AuthState = {
+const authInitialState: AuthState = {
   user: null,
   token: '',
   pushNotificationToken: '',

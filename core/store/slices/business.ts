@@ -31,12 +31,12 @@ export type BusinessState = {
   openUnlock: OpenUnlock | null;
 };
 
-export const businessInitialState: BusinessState = { nearestBusiness: null, interruptedWash: null, openUnlock: null };
+const businessInitialState: BusinessState = { nearestBusiness: null, interruptedWash: null, openUnlock: null };
 
 /** The range of the second search, when nothing lies within the default 10000 m. */
-export const WIDE_RANGE_IN_METERS = '100000';
+const WIDE_RANGE_IN_METERS = '100000';
 
-export type NearestBusinessSearch = {
+type NearestBusinessSearch = {
   location: { latitude: number; longitude: number };
   rangeInMeters?: string | number;
   /** Takes the business found instead of the store. */

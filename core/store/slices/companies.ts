@@ -6,7 +6,7 @@ import { isSignOut } from './auth';
 
 export type CompaniesState = { companies: Company[] };
 
-export const companiesInitialState: CompaniesState = { companies: [] };
+const companiesInitialState: CompaniesState = { companies: [] };
 
 // Known by the type string "wallet/getMyCompanies", although it belongs to this slice.
 export const getMyCompaniesAsync = createAsyncThunk(

@@ -12,7 +12,7 @@ export type GeneralState = {
   focusedPage: string;
 };
 
-export const generalInitialState: GeneralState = {
+const generalInitialState: GeneralState = {
   counties: [],
   cities: [],
   initialPage: '',

@@ -12,7 +12,7 @@ export type WalletState = {
   limitCredit: string | number;
 };
 
-export const walletInitialState: WalletState = {
+const walletInitialState: WalletState = {
   transfers: [],
   ronPerCredit: '1.00',
   selectedWallet: null,
@@ -21,7 +21,7 @@ export const walletInitialState: WalletState = {
 
 type WalletRoot = { wallet: WalletState; auth: { token: string } };
 
-export const NO_WALLET_SELECTED = 'No wallet selected';
+const NO_WALLET_SELECTED = 'No wallet selected';
 
 export const getAllTransfersAsync = createAsyncThunk(
   'wallet/getAllTransfers',

@@ -4,11 +4,11 @@ import { phoneText, REQUIRED, requiredText } from '../../../ui/fields/formRules'
 
 export { REQUIRED };
 /** Empty, or an e-mail address. */
-export const optionalEmail = string().check(refine((v) => v === '' || regexes.email.test(v), 'Email invalid'));
+const optionalEmail = string().check(refine((v) => v === '' || regexes.email.test(v), 'Email invalid'));
 /** An option of a selection field must be chosen. */
 export const chosen = <T>() => custom<T>((v) => v !== null && v !== undefined, REQUIRED);
 /** Both consents ticked; the message is never shown, the consents turn red instead. */
-export const consented = boolean().check(refine((v) => v === true, REQUIRED));
+const consented = boolean().check(refine((v) => v === true, REQUIRED));
 
 export type CountryOption = { id: number; label: string; code: string };
 

@@ -20,7 +20,7 @@ const RULES: Rule[] = [
 /** The only screens an entry of the list may open, whatever its data names. */
 const ALLOWED_ROUTES: readonly PlainRouteName[] = ['WalletScreen'];
 
-export type NotificationTarget = { open: PlainRouteName } | 'unknown' | null;
+type NotificationTarget = { open: PlainRouteName } | 'unknown' | null;
 
 function parse(text: string): unknown {
   try {

@@ -14,7 +14,7 @@ import { acceptSignIn, pushTokenForSignIn } from './acceptSignIn';
 import { CodeInput } from './CodeInput';
 import type { LoginMode, LoginType } from './LoginScreen';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 type Props = { setMode: (mode: LoginMode) => void; type: LoginType };
 

@@ -13,7 +13,7 @@ import { goBack } from '../../../ui/buttons/goBack';
 import { Page } from '../../../ui/frame/Page';
 import { AntDesign } from '../../../ui/icons/sets';
 
-export const DEFAULT_DESCRIPTION = 'Intră în cont pentru a accesa aceasta funcție.';
+const DEFAULT_DESCRIPTION = 'Intră în cont pentru a accesa aceasta funcție.';
 
 type Props = {
   image?: ReactNode;

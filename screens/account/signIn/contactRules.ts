@@ -8,10 +8,10 @@ import { INVALID, REQUIRED } from '../../../ui/fields/formRules';
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-export const isEmailAddress = (text: string): boolean => EMAIL.test(text);
+const isEmailAddress = (text: string): boolean => EMAIL.test(text);
 
 /** An e-mail address or a Romanian phone number, the whole text. */
-export const isContact = (text: string): boolean => isEmailAddress(text) || checkPhone(text);
+const isContact = (text: string): boolean => isEmailAddress(text) || checkPhone(text);
 
 export const contactSchema = object({
   customerEmailPhone: string().check(minLength(1, REQUIRED), refine(isContact, INVALID)),

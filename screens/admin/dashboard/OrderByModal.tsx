@@ -14,7 +14,7 @@ import { TabFooter } from '../../../ui/lists/TabFooter';
 import { useRemotePages, type FetchProps } from '../../../ui/lists/useRemotePages';
 import { DashboardSheet } from './DashboardSheet';
 
-export const PICKER_PAGE_SIZE = 10;
+const PICKER_PAGE_SIZE = 10;
 const LIST_HEIGHT = ['70%'];
 
 type Entry = { id: number | string; [field: string]: unknown };

@@ -8,7 +8,7 @@ import type { WorkPointEntry } from './workPointChoice';
 const LABEL = 'Alege punctele de lucru';
 
 /** The first chosen work point, and "..." when more are chosen. */
-export function choiceText(chosen: WorkPointEntry[]): string {
+function choiceText(chosen: WorkPointEntry[]): string {
   if (chosen.length === 0) return '';
   return chosen.length > 1 ? `${chosen[0].name}...` : chosen[0].name;
 }

@@ -5,7 +5,7 @@ import { PROMOTION_ZONE } from '../../../ui/dates/dateHelpers';
 export type HourInterval = { start: string; end: string };
 
 /** The last time the pickers offer: an interval never runs past it. */
-export const LAST_TIME = '23:55';
+const LAST_TIME = '23:55';
 
 export const NO_ROOM_FOR_INTERVAL = 'Nu mai este loc pentru un alt interval în aceeași zi';
 export const END_NOT_AFTER_START = 'Ora de sfarsit a fiecărui interval trebuie să fie după ora lui de start';

@@ -62,7 +62,7 @@ type FormProps = {
   Picker: ComponentType<WorkPointPickerProps>;
 };
 
-export function EditBulkForm({ companyId, Picker }: FormProps) {
+function EditBulkForm({ companyId, Picker }: FormProps) {
   const firstCompanyId = useAppSelector((state) => state.company.companies[0]?.id);
   const [chosen, setChosen] = useState<WorkPointEntry[]>([ALL_WORK_POINTS]);
   const [pickerOpen, setPickerOpen] = useState(false);

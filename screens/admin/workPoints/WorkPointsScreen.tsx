@@ -18,7 +18,7 @@ import { renderFooter } from '../../../ui/lists/renderFooter';
 import { useRemotePages, type FetchProps } from '../../../ui/lists/useRemotePages';
 import { WorkPointCard } from './WorkPointCard';
 
-export const WORK_POINTS_PAGE_SIZE = 10;
+const WORK_POINTS_PAGE_SIZE = 10;
 
 // Searched by name on the backend, page by page.
 const workPointPages: FetchProps = {

@@ -4,7 +4,7 @@ import { toHundredths } from '../../../core/money';
 /** The price and the time per token as the owner typed them: they go to the backend as typed. */
 export type TokenFields = { priceJeton: string; timeJeton: string };
 
-export type TokenFieldErrors = Partial<Record<keyof TokenFields, string>>;
+type TokenFieldErrors = Partial<Record<keyof TokenFields, string>>;
 
 export const REQUIRED_FIELD = 'Campul este obligatoriu';
 export const NOT_A_PRICE = 'Introduceți un număr mai mare decât 0, cu cel mult două zecimale';
@@ -12,7 +12,7 @@ export const NOT_A_PRICE = 'Introduceți un număr mai mare decât 0, cu cel mul
 const TYPED_NUMBER = /^\d+(\.\d{1,2})?$/;
 
 /** A typed price or time in hundredths; null unless it is a number above 0 with at most two decimals. */
-export function typedHundredths(text: string): number | null {
+function typedHundredths(text: string): number | null {
   const trimmed = text.trim();
   if (!TYPED_NUMBER.test(trimmed)) return null;
   const hundredths = toHundredths(trimmed);

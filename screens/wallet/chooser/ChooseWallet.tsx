@@ -21,7 +21,7 @@ import { PasswordModal } from './PasswordModal';
 import { WalletCard } from './WalletCard';
 import { checkPass, type WalletAction, type WalletType } from '../walletTypes';
 
-export const WALLETS_PER_PAGE = 20;
+const WALLETS_PER_PAGE = 20;
 
 type Props = {
   onlySelect?: boolean;

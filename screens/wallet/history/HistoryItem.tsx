@@ -12,7 +12,7 @@ const hasValue = (value: Transfer['removed_from_wallet']) =>
   value !== null && value !== undefined && value !== '' && value !== 0;
 
 /** The signed amount of a transfer in points: what left the wallet for a wash, else the amount bought. */
-export function transferAmount(transfer: Transfer): string {
+function transferAmount(transfer: Transfer): string {
   const sign = transfer.type === 'withdraw' ? '-' : '+';
   const value = hasValue(transfer.removed_from_wallet) ? transfer.removed_from_wallet : transfer.amount_in_ron;
   return `${sign}${formatUserBalance(value)} Puncte`;

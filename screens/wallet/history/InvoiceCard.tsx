@@ -15,7 +15,7 @@ import { downloadDocument } from '../../../ui/documents/downloadDocument';
 const hasNumber = (value: Transfer['order_number']) => value !== null && value !== undefined && value !== '';
 
 /** "Comanda QURO-87", or "Comanda QURO" for an order without a number. */
-export const orderTitle = ({ order_number }: Pick<Transfer, 'order_number'>) =>
+const orderTitle = ({ order_number }: Pick<Transfer, 'order_number'>) =>
   hasNumber(order_number) ? `Comanda QURO-${order_number}` : 'Comanda QURO';
 
 /** One order: its number, its day, and "Descarca", which saves its PDF document. */

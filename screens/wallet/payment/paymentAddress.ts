@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 /** The online document viewer that shows a PDF inside the web view. */
-export const DOCUMENT_VIEWER_URL = process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL || 'https://docs.google.com';
+const DOCUMENT_VIEWER_URL = process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL || 'https://docs.google.com';
 
 /**
  * The page the web view loads for an address: a document (an address containing ".pdf") through the

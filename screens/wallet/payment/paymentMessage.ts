@@ -1,5 +1,5 @@
 /** The scheme, host and port of an address, in lower case; "" for an address that has none. */
-export function originOf(address: string): string {
+function originOf(address: string): string {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address.trim());
   return match ? match[1].toLowerCase() : '';
 }

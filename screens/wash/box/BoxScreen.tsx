@@ -30,7 +30,7 @@ import type { BoxView, ContinueArgs, FeedbackStatus } from './washStates';
 type Props = NativeStackScreenProps<UserParamList, 'BoxScreen'>;
 
 /** The unlock body: the optional fields go only when they carry something. */
-export function buildUnlockBody(boxId: number, { tokens, wallet, tokensToSendToDevice, promotionId }: ContinueArgs) {
+function buildUnlockBody(boxId: number, { tokens, wallet, tokensToSendToDevice, promotionId }: ContinueArgs) {
   const body: UnlockFields = { box_id: boxId, wallet_id: (wallet as Wallet).id, tokens: tokens as number };
   if (tokensToSendToDevice) body.tokens_to_send_to_device = tokensToSendToDevice;
   if (promotionId !== undefined && promotionId !== null) body.promotion_id = promotionId;

@@ -8,7 +8,7 @@ import { useTheme } from '../../../core/theme/useTheme';
 import { SelfCarWashImage } from '../../../illustrations/services';
 
 /** Seconds of the pre-wash countdown when the backend gives none. */
-export const DEFAULT_COUNTDOWN_SECONDS = 7;
+const DEFAULT_COUNTDOWN_SECONDS = 7;
 
 type Props = { onComplete: () => void };
 

@@ -1,7 +1,7 @@
 import type { Business } from '../../../core/api/types';
 
 /** The registry number that marks a wash imported from an outside directory, not a partner. */
-export const IMPORTED_BUSINESS_REGISTER_NUMBER = 'COMPANY_FOR_GOOGLE_BUSINESSES';
+const IMPORTED_BUSINESS_REGISTER_NUMBER = 'COMPANY_FOR_GOOGLE_BUSINESSES';
 
 export function isImportedBusiness(business: Business | null | undefined): boolean {
   return business?.company?.register_number === IMPORTED_BUSINESS_REGISTER_NUMBER;

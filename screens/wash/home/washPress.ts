@@ -2,7 +2,7 @@ import type { Business, DeviceLocation } from '../../../core/api/types';
 import { AT_WASH_KM, distanceToBusiness } from '../../../core/location/distanceGuard';
 
 /** What "Spală" does: nothing, open the business screen, or show the far-from-business notice. */
-export type WashPress = 'nothing' | 'openBusiness' | 'showFarNotice';
+type WashPress = 'nothing' | 'openBusiness' | 'showFarNotice';
 
 /**
  * Within 0.1 km of the business's first address the customer is at the wash. An address without

@@ -3,7 +3,7 @@ import { themeTokens } from '../../../core/theme/themeTokens';
 import { businessPoint } from './coordinates';
 import { isImportedBusiness } from '../business/isImportedBusiness';
 
-export const IMPORTED_MARKER_COLOUR = '#7fa1c9';
+const IMPORTED_MARKER_COLOUR = '#7fa1c9';
 
 /** A marker of the map: where it stands, its pin colour and the business it stands for. */
 export type MapMarker = { business: Business; latitude: number; longitude: number; color: string };

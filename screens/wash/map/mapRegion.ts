@@ -11,11 +11,11 @@ export type SearchRegion = Region & { range: number };
 export type ShownRegion = Region & { range?: number };
 
 export const FALLBACK_CENTRE = { latitude: 44.439663, longitude: 26.096306 };
-export const FOCUS_DELTA = 0.008;
+const FOCUS_DELTA = 0.008;
 // Not the focus delta: centring on the nearest wash must move the map even from a focus at the same place.
-export const NEAREST_DELTA = 0.0081;
-export const NEAR_RANGE_KM = 10;
-export const FAR_RANGE_KM = 50;
+const NEAREST_DELTA = 0.0081;
+const NEAR_RANGE_KM = 10;
+const FAR_RANGE_KM = 50;
 const MOVE_THRESHOLD = 0.0001;
 
 // A zero location coordinate is the "no position" of the phone, not the equator.

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { ZodMiniType } from 'zod/mini';
 
 type Fields = Record<string, string>;
-export type FieldErrors<T extends Fields> = Partial<Record<keyof T, string>>;
+type FieldErrors<T extends Fields> = Partial<Record<keyof T, string>>;
 
 // The first failing rule of each field gives its message.
 function errorsOf<T extends Fields>(schema: ZodMiniType<T>, values: T): FieldErrors<T> {

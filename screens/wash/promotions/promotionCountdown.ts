@@ -5,7 +5,7 @@ import { fUTCStringToLocale, PROMOTION_ZONE } from '../../../ui/dates/dateHelper
 const DAY = 86400000;
 const HOUR = 3600000;
 
-export type TimeLeft = { total: number; days: number; hours: number; minutes: number; seconds: number };
+type TimeLeft = { total: number; days: number; hours: number; minutes: number; seconds: number };
 
 type Timed = Pick<Promotion, 'start_datetime' | 'hours_interval'>;
 
