@@ -43,17 +43,21 @@ export function buildHandler(state: ControlState, origin: () => string = () => p
   const knownPaths = new Set(routes.map((r) => r.path));
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
-    if (req.method === 'OPTIONS') {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const isControl = url.pathname.startsWith('/__control/');
+    // The control route is for the test tools alone: no page of any origin may read it.
+    if (!isControl) for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    if (req.method === 'OPTIONS' && !isControl) {
       res.writeHead(204);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
     try {
-      if (url.pathname.startsWith('/__control/')) {
-        // The test-only route changes everything: not for anyone who can reach the port.
-        if (!isLoopback(req.socket.remoteAddress)) throw new HttpError(403, 'Forbidden');
+      if (isControl) {
+        // The test-only route changes everything: not for anyone who can reach the port. A page in a
+        // browser on this very machine passes the loopback check, but its browser names the page's origin.
+        if (!isLoopback(req.socket.remoteAddress) || req.headers.origin !== undefined)
+          throw new HttpError(403, 'Forbidden');
         send(
           res,
           await control(

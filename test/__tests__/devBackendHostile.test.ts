@@ -162,6 +162,48 @@ describe('one request that fails', () => {
   });
 });
 
+describe('the control route and the pages of a browser', () => {
+  const ask = (method: string, action: string, headers: Record<string, string> = {}) =>
+    axios.request({
+      method,
+      url: `${dev.backend.url}/__control/${action}`,
+      data: method === 'POST' ? { userId: 1 } : undefined,
+      headers,
+      validateStatus: () => true,
+    });
+
+  // A page of any origin, in a browser on this machine, reaches the port from the loopback too.
+  test.each([
+    ['a sign-in for a user', 'POST', 'login'],
+    ['the codes sent', 'GET', 'codes'],
+    ['a reset', 'POST', 'reset'],
+  ])('%s asked with an Origin is refused, and says nothing a page may read', async (_, method, action) => {
+    const before = data().users.length;
+    await call('/user/createGuest', {});
+    for (const origin of ['http://evil.example', 'http://127.0.0.1:8081', 'null']) {
+      const answer = await ask(method, action, { Origin: origin });
+      expect(answer.status).toBe(403);
+      expect(answer.data).not.toHaveProperty('token');
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect(data().users.length).toBe(before + 1);
+  });
+
+  test('its preflight grants nothing; the API keeps its own for the app', async () => {
+    const preflight = { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' };
+    const control = await ask('OPTIONS', 'login', preflight);
+    expect(control.status).toBe(403);
+    expect(control.headers['access-control-allow-origin']).toBeUndefined();
+    expect(control.headers['access-control-allow-headers']).toBeUndefined();
+    const api = await axios.options(`${dev.backend.url}/api/user/createGuest`, { headers: preflight });
+    expect(api.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  test('the test tools, which name no origin, are answered', async () => {
+    expect((await ask('POST', 'login')).data).toMatchObject({ token: expect.any(String), user: { id: 1 } });
+  });
+});
+
 describe('an occupied box', () => {
   const unlock = (token: string, tokens: number) =>
     call('/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens }, token);
