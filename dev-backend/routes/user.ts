@@ -1,5 +1,5 @@
 import { currentUser } from '../access';
-import type { CodeCheck, Db } from '../db';
+import type { Db } from '../db';
 import { verifyGoogleIdToken } from '../googleToken';
 import {
   HttpError,
@@ -18,6 +18,7 @@ import {
   type Json,
   type Route,
 } from '../http';
+import type { CodeCheck, CodePurpose } from '../oneTimeCodes';
 import { GUEST_DOMAIN, makeUser, type SeedAddress, type SeedCompany, type SeedUser } from '../seed';
 import { COUNTRIES } from '../seedPlaces';
 import { openPrivateWallet } from './wallet';
@@ -29,9 +30,22 @@ const SPENT_CODE = 'Ați introdus un cod greșit de prea multe ori. Cereți un c
 
 const WRONG_EMAIL_CODE = 'Codul de validare nu este corect.';
 
+const LOCKED_OUT = 'Prea multe coduri greșite. Încercați din nou mai târziu.';
+const TOO_MANY_ASKS = 'Ați cerut prea multe coduri. Încercați din nou peste o oră.';
+
 /** The refusal of a code that did not match. */
 const codeRefusal = (status: Exclude<CodeCheck['status'], 'taken'>, wrong: string) =>
-  refuse(status === 'spent' ? SPENT_CODE : wrong);
+  refuse(status === 'spent' ? SPENT_CODE : status === 'locked' ? LOCKED_OUT : wrong);
+
+/** Sends a new code to `to` at the ask of `userId`; the refusal to answer when it may not be sent now. */
+function sendNewCode(ctx: Context, purpose: CodePurpose, to: string, userId: number) {
+  const ask = ctx.db.codes.issue(purpose, to, userId);
+  if (ask.status === 'sent') {
+    ctx.sendCode(to, ask.code);
+    return null;
+  }
+  return refuse(ask.status === 'locked' ? LOCKED_OUT : TOO_MANY_ASKS);
+}
 const THEMES = ['light', 'dark'];
 
 /** The device description must be the JSON text of a record. */
@@ -99,7 +113,8 @@ function userForContact(ctx: Context, to: string): SeedUser {
     email_verified_at: null,
     phone_verified_at: field === 'phone' ? new Date().toISOString() : null,
   });
-  if (field === 'email') ctx.sendCode(to, ctx.db.issueCode('email', to, user.id));
+  // Refused when the address was sent too many codes: the verification screen asks again later.
+  if (field === 'email') sendNewCode(ctx, 'email', to, user.id);
   return user;
 }
 
@@ -132,8 +147,9 @@ export const userRoutes: Route[] = [
       requireDeviceInfo(ctx.body);
       const to = (email ?? phone)!.trim();
       // The code counts only for the session that asked for it: nobody else can try it.
-      ctx.sendCode(to, ctx.db.issueCode('login', to, ctx.session!.userId));
-      return ok({ message: 'Codul de autentificare a fost trimis.' });
+      return (
+        sendNewCode(ctx, 'login', to, ctx.session!.userId) ?? ok({ message: 'Codul de autentificare a fost trimis.' })
+      );
     },
   },
   {
@@ -142,7 +158,7 @@ export const userRoutes: Route[] = [
     handle: (ctx) => {
       const code = requireField(ctx.body, 'code', isText);
       optionalField(ctx.body, 'notificationToken', isText);
-      const check = ctx.db.takeCode('login', code.trim(), ctx.session!.userId);
+      const check = ctx.db.codes.take('login', code.trim(), ctx.session!.userId);
       if (check.status !== 'taken') return codeRefusal(check.status, WRONG_LOGIN_CODE);
       return signedIn(ctx, userForContact(ctx, check.pending.to));
     },
@@ -202,7 +218,7 @@ export const userRoutes: Route[] = [
       if (email !== undefined && email !== user.email) {
         user.email = email;
         user.email_verified_at = null;
-        ctx.sendCode(email, ctx.db.issueCode('email', email, user.id));
+        sendNewCode(ctx, 'email', email, user.id);
       }
       return ok({ user });
     },
@@ -259,8 +275,7 @@ export const userRoutes: Route[] = [
       const user = currentUser(ctx);
       const email = requireField(ctx.body, 'email', isEmail);
       if (email !== user.email) throw new HttpError(422, 'Adresa de e-mail nu este a contului.');
-      ctx.sendCode(email, ctx.db.issueCode('email', email, user.id));
-      return ok({ message: 'Codul a fost trimis.' });
+      return sendNewCode(ctx, 'email', email, user.id) ?? ok({ message: 'Codul a fost trimis.' });
     },
   },
   {
@@ -269,7 +284,7 @@ export const userRoutes: Route[] = [
     handle: (ctx) => {
       const user = currentUser(ctx);
       const code = requireField(ctx.body, 'validationCode', isText);
-      const check = ctx.db.takeCode('email', code.trim(), user.id);
+      const check = ctx.db.codes.take('email', code.trim(), user.id);
       if (check.status !== 'taken') return codeRefusal(check.status, WRONG_EMAIL_CODE);
       if (check.pending.to !== user.email) return refuse(WRONG_EMAIL_CODE);
       user.email_verified_at = new Date().toISOString();

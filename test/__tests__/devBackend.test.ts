@@ -582,13 +582,12 @@ describe('sign-in', () => {
     expect(await verify(guest, code)).toEqual(expected);
   });
 
-  test('a code counts only for the session that asked for it, and a new ask replaces it', async () => {
+  test("a code counts only for the session that asked for it, and another session's ask leaves it be", async () => {
     const first = await askForCode();
     const other = await dev.guest();
     expect(await verify(other, first.code)).toMatchObject({ error: true });
-    // Another guest asking for the same address takes the first code's place.
     const second = await askForCode();
-    expect(await verify(first.guest, first.code)).toMatchObject({ error: true });
+    expect(await verify(first.guest, first.code)).toMatchObject({ user: { id: 1 } });
     expect(await verify(second.guest, second.code)).toMatchObject({ user: { id: 1 } });
   });
 

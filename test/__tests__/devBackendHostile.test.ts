@@ -5,6 +5,7 @@ import axios from 'axios';
 import { MAX_TEXT } from '../../dev-backend/bodyBounds';
 import { GUEST_IDLE_MS } from '../../dev-backend/db';
 import { isEmail } from '../../dev-backend/http';
+import { CODE_LIFETIME_MS, FIRST_LOCK_MS } from '../../dev-backend/oneTimeCodes';
 import { KEPT_ANSWER_MS } from '../../dev-backend/idempotency';
 import { buildHandler } from '../../dev-backend/server';
 import { useDevBackend, type TestBackend } from '../devBackend';
@@ -66,6 +67,111 @@ describe("a shared wallet's join code", () => {
     const user2 = await dev.login(2);
     for (let i = 0; i < 4; i += 1) await join(user2, `GHICI${i}`);
     expect(await join(user2, 'FAM123')).toMatchObject({ data: { id: 2 } });
+  });
+});
+
+describe('one-time codes asked again and again', () => {
+  const WRONG = { error: true, message: 'Codul introdus nu este corect sau a expirat.' };
+  const SPENT = { error: true, message: 'Ați introdus un cod greșit de prea multe ori. Cereți un cod nou.' };
+  const LOCKED = { error: true, message: 'Prea multe coduri greșite. Încercați din nou mai târziu.' };
+  const TOO_MANY = { error: true, message: 'Ați cerut prea multe coduri. Încercați din nou peste o oră.' };
+  const SENT = { message: 'Codul de autentificare a fost trimis.' };
+  const OPERATOR = 'maria.ionescu@example.ro';
+
+  const guest = async () => `Bearer ${(await call('/user/createGuest', {})).body.token}`;
+  const ask = async (token: string, email = OPERATOR) =>
+    (await call('/user/magicLogin', { email, deviceInfo: '{}' }, token)).body;
+  const lastCode = () => dev.backend.state.codes.at(-1)!.code;
+  const wrongTo = (code: string) => (code === '000000' ? '111111' : '000000');
+  const verify = async (token: string, code: string) => (await call('/user/verifyCode', { code }, token)).body;
+
+  test('a guest that asks again and again, each time as a new guest, gets ten guesses, then none for a while', async () => {
+    at(0);
+    const answers: unknown[] = [];
+    // What the attack that guessed a code in 27 minutes did: a new code after every five wrong ones.
+    for (let round = 0; round < 40; round += 1) {
+      const token = await guest();
+      if ((await ask(token)).error) continue;
+      const code = lastCode();
+      for (let i = 0; i < 5; i += 1) answers.push(await verify(token, wrongTo(code)));
+    }
+    const guessed = answers.filter((a) => JSON.stringify(a) === JSON.stringify(WRONG)).length;
+    expect(guessed).toBe(8);
+    expect(answers.filter((a) => JSON.stringify(a) === JSON.stringify(SPENT))).toHaveLength(1);
+    expect(answers.at(-1)).toEqual(LOCKED);
+    expect(answers).toHaveLength(10);
+    expect(data().users.filter((u) => u.email === OPERATOR)).toHaveLength(1);
+  });
+
+  test('the lock-out holds the right code too, and each next one lasts twice as long', async () => {
+    const attacker = await guest();
+    const guessTen = async () => {
+      for (const _ of [1, 2]) {
+        await ask(attacker);
+        const code = lastCode();
+        for (let i = 0; i < 5; i += 1) await verify(attacker, wrongTo(code));
+      }
+    };
+    at(0);
+    await guessTen();
+    const owner = await guest();
+    expect(await ask(owner)).toEqual(LOCKED);
+    at(FIRST_LOCK_MS + 1);
+    expect(await ask(owner)).toEqual(SENT);
+    const ownerCode = lastCode();
+    // The owner's code waits while the attacker's tries lock the address again, for twice as long.
+    await guessTen();
+    expect(await verify(owner, ownerCode)).toEqual(LOCKED);
+    at(FIRST_LOCK_MS + 2 * FIRST_LOCK_MS - 1);
+    expect(await verify(owner, ownerCode)).toEqual(LOCKED);
+    at(FIRST_LOCK_MS + 2 * FIRST_LOCK_MS + 2);
+    expect(await verify(owner, ownerCode)).toMatchObject({ user: { id: 2 } });
+  });
+
+  test('an address is sent five codes an hour, whoever asks; an asker asks for ten addresses an hour', async () => {
+    at(0);
+    for (let i = 0; i < 5; i += 1) expect(await ask(await guest())).toEqual(SENT);
+    expect(await ask(await guest())).toEqual(TOO_MANY);
+    expect(dev.backend.state.codes.filter((c) => c.to === OPERATOR)).toHaveLength(5);
+    const one = await guest();
+    for (let i = 0; i < 10; i += 1) expect(await ask(one, `nou${i}@example.ro`)).toEqual(SENT);
+    expect(await ask(one, 'nou10@example.ro')).toEqual(TOO_MANY);
+    at(HOUR + 1);
+    expect(await ask(one, OPERATOR)).toEqual(SENT);
+  });
+
+  test('addresses differing only in case are one address', async () => {
+    at(0);
+    for (let i = 0; i < 5; i += 1) await ask(await guest(), i % 2 ? OPERATOR.toUpperCase() : OPERATOR);
+    expect(await ask(await guest(), 'Maria.Ionescu@Example.RO')).toEqual(TOO_MANY);
+  });
+
+  test("asking for a code cancels no other session's code", async () => {
+    const owner = await guest();
+    await ask(owner);
+    const ownerCode = lastCode();
+    await ask(await guest());
+    expect(await verify(owner, ownerCode)).toMatchObject({ user: { id: 2 } });
+  });
+
+  test('the e-mail check: five codes an hour, and the wrong tries of all of them lock the address out', async () => {
+    at(0);
+    const token = await dev.login(1);
+    const send = async () =>
+      (await call('/user/sendVerificationCode', { email: 'andrei.popescu@example.ro' }, token)).body;
+    const check = async (validationCode: string) => (await call('/user/validateEmail', { validationCode }, token)).body;
+    const checked: unknown[] = [];
+    for (let i = 0; i < 2; i += 1) {
+      expect(await send()).toEqual({ message: 'Codul a fost trimis.' });
+      const code = lastCode();
+      for (let n = 0; n < 5; n += 1) checked.push(await check(wrongTo(code)));
+    }
+    expect(checked.at(-1)).toEqual(LOCKED);
+    expect(await send()).toEqual(LOCKED);
+    at(FIRST_LOCK_MS + 1);
+    for (let i = 0; i < 3; i += 1) await send();
+    expect(await send()).toEqual(TOO_MANY);
+    expect(await check(lastCode())).toEqual({ message: 'Adresa de e-mail a fost validată.' });
   });
 });
 
