@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { ContactClaims } from './contactClaims';
 import { FailureLimit } from './failureLimit';
 import type { KeptAnswer } from './idempotency';
 import { OneTimeCodes } from './oneTimeCodes';
@@ -14,6 +15,8 @@ export class Db {
   data: Seed;
   sessions = new Map<string, Session>();
   codes = new OneTimeCodes();
+  /** Contacts accounts gave themselves and have not confirmed. */
+  claims = new ContactClaims();
   /** The first answers to idempotency keys, by user and key. */
   answersByKey = new Map<string, KeptAnswer>();
   /** Wrong shared-wallet join codes, per user: five an hour, so the codes cannot be guessed. */

@@ -4,8 +4,9 @@ import { Readable } from 'node:stream';
 import axios from 'axios';
 import { MAX_TEXT } from '../../dev-backend/bodyBounds';
 import { GUEST_IDLE_MS } from '../../dev-backend/db';
+import { makeGoogleIdToken } from '../../dev-backend/googleToken';
 import { isEmail } from '../../dev-backend/http';
-import { CODE_LIFETIME_MS, FIRST_LOCK_MS } from '../../dev-backend/oneTimeCodes';
+import { FIRST_LOCK_MS } from '../../dev-backend/oneTimeCodes';
 import { KEPT_ANSWER_MS } from '../../dev-backend/idempotency';
 import { buildHandler } from '../../dev-backend/server';
 import { useDevBackend, type TestBackend } from '../devBackend';
@@ -172,6 +173,88 @@ describe('one-time codes asked again and again', () => {
     for (let i = 0; i < 3; i += 1) await send();
     expect(await send()).toEqual(TOO_MANY);
     expect(await check(lastCode())).toEqual({ message: 'Adresa de e-mail a fost validată.' });
+  });
+});
+
+describe('contacts an account gave itself and never confirmed', () => {
+  const user = (id: number) => data().users.find((u) => u.id === id)!;
+  const update = async (userId: number, fields: object) => call('/user/update', fields, await dev.login(userId));
+  /** Signs in by the code sent to `contact`, as a new guest would: the account it lands in. */
+  async function signInByCode(contact: object) {
+    const guest = `Bearer ${(await call('/user/createGuest', {})).body.token}`;
+    await call('/user/magicLogin', { ...contact, deviceInfo: '{}' }, guest);
+    const { code } = dev.backend.state.codes.at(-1)!;
+    return (await call('/user/verifyCode', { code }, guest)).body.user;
+  }
+  const google = async (sub: string, email: string) =>
+    (
+      await call(
+        '/user/loginOrRegisterExternal',
+        {
+          email,
+          firstName: 'Nou',
+          lastName: 'Client',
+          provider: 'google',
+          externalId: sub,
+          idToken: makeGoogleIdToken(sub, email),
+          deviceInfo: '{}',
+        },
+        `Bearer ${(await call('/user/createGuest', {})).body.token}`,
+      )
+    ).body.user;
+
+  // User 3 (Ion, ion.georgescu@example.ro, 0744123456) sets the contacts of a person who has no account yet.
+  test.each([
+    [
+      'an e-mail address, by code',
+      { email: 'victima@example.ro' },
+      () => signInByCode({ email: 'victima@example.ro' }),
+    ],
+    [
+      'the same address in capitals, by code',
+      { email: 'Victima@Example.ro' },
+      () => signInByCode({ email: 'VICTIMA@example.ro' }),
+    ],
+    ['a phone number, by code', { phone: '0799000111' }, () => signInByCode({ phone: '0799 000 111' })],
+    ['an e-mail address, by Google', { email: 'victima@example.ro' }, () => google('g-victima', 'victima@example.ro')],
+  ])('%s: the sign-in opens an account of its own, and the claim gives way', async (_, claimed, signIn) => {
+    expect((await update(3, claimed)).status).toBe(200);
+    const landed = await signIn();
+    expect(landed.id).not.toBe(3);
+    expect(user(3)).toMatchObject({ email: 'ion.georgescu@example.ro', phone: '0744123456', google_id: null });
+    expect(user(3).email_verified_at).toEqual(expect.any(String));
+    // Ion's own sign-in still reaches Ion.
+    expect((await signInByCode({ email: 'ion.georgescu@example.ro' })).id).toBe(3);
+  });
+
+  test("the account's own road to confirm a changed address stays, and then a sign-in reaches it", async () => {
+    const token = await dev.login(3);
+    const changed = await call('/user/update', { email: 'ion.nou@example.ro' }, token);
+    expect(changed.body.user).toMatchObject({ email: 'ion.nou@example.ro', email_verified_at: null });
+    const { code } = dev.backend.state.codes.at(-1)!;
+    expect((await call('/user/validateEmail', { validationCode: code }, token)).body).toEqual({
+      message: 'Adresa de e-mail a fost validată.',
+    });
+    expect((await signInByCode({ email: 'ion.nou@example.ro' })).id).toBe(3);
+    expect((await google('g-ion', 'ion.nou@example.ro')).id).toBe(3);
+  });
+
+  test.each([
+    ["user 1's phone", { phone: '0722 123 456' }, 'Numărul de telefon este folosit de alt cont.'],
+    [
+      "user 1's address in other letters",
+      { email: 'Andrei.Popescu@Example.RO' },
+      'Adresa de e-mail este folosită de alt cont.',
+    ],
+  ])('%s is refused to another account', async (_, fields, message) => {
+    const answer = await update(3, fields);
+    expect(answer).toEqual({ status: 422, body: { error: true, message } });
+    expect(user(3)).toMatchObject({ email: 'ion.georgescu@example.ro', phone: '0744123456' });
+  });
+
+  test('a sign-in to a seeded address in other letters reaches its account', async () => {
+    expect((await signInByCode({ email: 'ANDREI.Popescu@example.ro' })).id).toBe(1);
+    expect((await signInByCode({ phone: '0733 123 456' })).id).toBe(2);
   });
 });
 
