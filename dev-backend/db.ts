@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { ContactClaims } from './contactClaims';
 import { FailureLimit } from './failureLimit';
-import type { KeptAnswer } from './idempotency';
+import { KeptAnswers } from './idempotency';
 import { OneTimeCodes } from './oneTimeCodes';
 import { seed, type Seed } from './seed';
 
@@ -17,8 +17,8 @@ export class Db {
   codes = new OneTimeCodes();
   /** Contacts accounts gave themselves and have not confirmed. */
   claims = new ContactClaims();
-  /** The first answers to idempotency keys, by user and key. */
-  answersByKey = new Map<string, KeptAnswer>();
+  /** The first answers to idempotency keys, by user, operation and key. */
+  answersByKey = new KeptAnswers();
   /** Wrong shared-wallet join codes, per user: five an hour, so the codes cannot be guessed. */
   joinFailures = new FailureLimit(5, 3_600_000);
   /** When each guest made since the seed was last used, the longest unused first. */

@@ -4,7 +4,7 @@ import { Db } from './db';
 import { Faults } from './faults';
 import { checkBounds } from './bodyBounds';
 import { googlePicker } from './googlePicker';
-import { HttpError, readBody, send, type Json, type Route } from './http';
+import { BODY_BYTES, HttpError, readBody, send, type Json, type Route } from './http';
 import { paymentPage } from './paymentPage';
 import { routes } from './routes';
 
@@ -13,6 +13,9 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept, Accept-Language, Authorization, App-Version, Idempotency-Key',
 };
+
+/** The control route takes a fault's whole answer. */
+const CONTROL_BODY_BYTES = 1_000_000;
 
 function parseJson(text: string): Json {
   if (!text.trim()) return {};
@@ -64,14 +67,14 @@ export function buildHandler(state: ControlState, origin: () => string = () => p
             state,
             req.method ?? 'GET',
             url.pathname.slice('/__control/'.length),
-            parseJson(await readBody(req)),
+            parseJson(await readBody(req, CONTROL_BODY_BYTES)),
           ),
         );
         return;
       }
       // The card payment page stands in for the payment processor's site, outside the API.
       if (url.pathname.startsWith('/pay/')) {
-        if (req.method === 'POST') await readBody(req);
+        if (req.method === 'POST') await readBody(req, BODY_BYTES);
         send(res, paymentPage(state.db, req.method ?? 'GET', url.pathname.slice('/pay/'.length)));
         return;
       }
@@ -105,7 +108,7 @@ export function buildHandler(state: ControlState, origin: () => string = () => p
       if (!route) throw new HttpError(404, 'Not found');
       const session = state.db.sessionFor(req.headers.authorization);
       if (route.auth !== false && !session) throw new HttpError(401, 'Unauthenticated.');
-      const body = req.method === 'POST' ? parseJson(await readBody(req)) : {};
+      const body = req.method === 'POST' ? parseJson(await readBody(req, route.maxBodyBytes ?? BODY_BYTES)) : {};
       state.record(path, {
         method: req.method ?? '',
         body,

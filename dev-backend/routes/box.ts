@@ -42,11 +42,11 @@ function discountOf(ctx: Context, body: Json, businessId: number): number | null
 }
 
 export const boxRoutes: Route[] = [
-  {
+  idempotent({
     method: 'POST',
     path: '/box/unlockWashDevice',
     // A repeat of a charged unlock whose answer was lost gets that answer, not a second charge.
-    handle: idempotent((ctx) => {
+    handle: (ctx) => {
       const { body, db } = ctx;
       const { user, wallet } = usableWallet(ctx);
       const box = settleBox(findBox(db, requireId(body, 'box_id')));
@@ -92,8 +92,8 @@ export const boxRoutes: Route[] = [
         box.busy_until = Math.max(Date.now(), box.busy_until ?? 0) + tokens * business.time_per_token * 1000;
       }
       return ok({ transaction: { id: wash.id, tokens, points: hundredthsText(cost) } });
-    }),
-  },
+    },
+  }),
   {
     method: 'POST',
     path: '/box/verifyTransactionStatus',

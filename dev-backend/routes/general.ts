@@ -30,6 +30,8 @@ function messageRoute(
   return {
     method: 'POST',
     path,
+    // Texts of up to 5,000 characters, each of up to 4 bytes.
+    maxBodyBytes: 4 * MAX_MESSAGE * Object.keys(checks).length,
     handle: (ctx) => {
       const user = currentUser(ctx);
       const fields = Object.fromEntries(

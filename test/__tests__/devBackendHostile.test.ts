@@ -7,7 +7,7 @@ import { GUEST_IDLE_MS } from '../../dev-backend/db';
 import { makeGoogleIdToken } from '../../dev-backend/googleToken';
 import { isEmail } from '../../dev-backend/http';
 import { FIRST_LOCK_MS } from '../../dev-backend/oneTimeCodes';
-import { KEPT_ANSWER_MS } from '../../dev-backend/idempotency';
+import { KEPT_ANSWER_MS, KEPT_IN_ALL, KEPT_PER_USER, KeptAnswers } from '../../dev-backend/idempotency';
 import { buildHandler } from '../../dev-backend/server';
 import { useDevBackend, type TestBackend } from '../devBackend';
 
@@ -416,6 +416,105 @@ describe('an occupied box', () => {
   });
 });
 
+describe('idempotency keys under large bodies and many keys', () => {
+  const kept = () => dev.backend.state.db.answersByKey;
+  const PADDING = 'x'.repeat(9_000);
+
+  test('a user sending keyed bodies of 9 KB again and again: a bounded number of answers, none holding its body', async () => {
+    const token = await dev.login(2);
+    // Bounded, and on the loopback alone: the backend under test listens on 127.0.0.1.
+    for (let i = 0; i < KEPT_PER_USER + 50; i += 1) {
+      const answer = await call(
+        '/plati-online/rechargeWithOp',
+        { credit: 10, wallet_id: 3, note: `${i}${PADDING}` },
+        token,
+        {
+          'Idempotency-Key': `op-${i}`,
+        },
+      );
+      expect(answer.status).toBe(200);
+    }
+    expect(kept().size).toBe(KEPT_PER_USER);
+    const held = JSON.stringify(
+      kept()
+        .ids()
+        .map((id) => ({ id, ...kept().get(id), answer: undefined })),
+    );
+    expect(held).not.toContain('xxxx');
+    expect(held.length).toBeLessThan(KEPT_PER_USER * 200);
+    // The newest keys still answer their first answer, and their body is still told from another.
+    const repeat = await call(
+      '/plati-online/rechargeWithOp',
+      { credit: 10, wallet_id: 3, note: `149${PADDING}` },
+      token,
+      {
+        'Idempotency-Key': 'op-149',
+      },
+    );
+    expect(repeat.status).toBe(200);
+    const changed = await call(
+      '/plati-online/rechargeWithOp',
+      { credit: 20, wallet_id: 3, note: `149${PADDING}` },
+      token,
+      {
+        'Idempotency-Key': 'op-149',
+      },
+    );
+    expect(changed.status).toBe(422);
+    expect(data().wallets.find((w) => w.id === 3)!.credits).toBe(80_00 + (KEPT_PER_USER + 50) * 10_00);
+  });
+
+  test.each([
+    ['an unlock', '/box/unlockWashDevice', { box_id: 7, wallet_id: 1, tokens: 1 }],
+    ['a payment link', '/plati-online/getPaymentLink', { credit: 10, wallet_id: 1, returnUrl: 'quro://' }],
+    [
+      'a contact message',
+      '/general/contact',
+      { email: 'a@b.ro', name: 'A', phone: '0722000000', body: 'ă'.repeat(5_000) },
+    ],
+  ])('%s of 900 KB in short texts is refused before it is read whole, and nothing is kept', async (_, path, body) => {
+    const answer = await call(
+      path,
+      { ...body, note: Array.from({ length: 75_000 }, () => 'xxxxxxxxx') },
+      await dev.login(1),
+      {
+        'Idempotency-Key': 'big-1',
+      },
+    );
+    expect(answer.status).toBe(413);
+    expect(kept().size).toBe(0);
+  });
+
+  test('a contact message as long as the form lets it be is taken', async () => {
+    const body = { email: 'a@b.ro', name: 'ș'.repeat(5_000), phone: '0722000000', body: 'ă'.repeat(5_000) };
+    expect((await call('/general/contact', body, await dev.login(1))).status).toBe(200);
+  });
+
+  test('a key used on the payment link does not answer an unlock with the link', async () => {
+    const token = await dev.login(1);
+    const key = { 'Idempotency-Key': 'same-key' };
+    const link = await call(
+      '/plati-online/getPaymentLink',
+      { credit: 10, wallet_id: 1, returnUrl: 'quro://' },
+      token,
+      key,
+    );
+    expect(link.body).toHaveProperty('redirect_url');
+    const unlock = await call('/box/unlockWashDevice', { box_id: 7, wallet_id: 1, tokens: 1 }, token, key);
+    expect(unlock.body).toEqual({ transaction: expect.objectContaining({ tokens: 1 }) });
+  });
+
+  test('answers kept in all are bounded, the oldest going first', () => {
+    const answers = new KeptAnswers();
+    const answer = Promise.resolve({});
+    for (let i = 0; i <= KEPT_IN_ALL; i += 1)
+      answers.set(`${i % 500} key-${i}`, { userId: i % 500, digest: '', answer, expires: Date.now() + 60_000 });
+    expect(answers.size).toBe(KEPT_IN_ALL);
+    expect(answers.get('0 key-0')).toBeUndefined();
+    expect(answers.get(`0 key-${KEPT_IN_ALL}`)).toBeDefined();
+  });
+});
+
 describe('what expires', () => {
   const keyed = (token: string, key: string) =>
     call('/box/unlockWashDevice', { box_id: 7, wallet_id: 1, tokens: 1 }, token, { 'Idempotency-Key': key });
@@ -428,7 +527,7 @@ describe('what expires', () => {
     expect((await keyed(user1, 'attempt-1')).body).toEqual(first.body);
     at(KEPT_ANSWER_MS + 1);
     await keyed(user1, 'attempt-2');
-    expect([...dev.backend.state.db.answersByKey.keys()]).toEqual(['1 attempt-2']);
+    expect(dev.backend.state.db.answersByKey.ids()).toEqual(['1 /box/unlockWashDevice attempt-2']);
   });
 
   test('a guest unused for its idle time is forgotten with its session; one in use is kept', async () => {
