@@ -40,6 +40,27 @@ export function recordDeposit(
   });
 }
 
+/**
+ * Points of a wash whose box never started given back: the wallet grows by them and the return is written
+ * to its history. Called once, as the wash is recorded: a wash is charged and returned at most once.
+ */
+export function recordReturn(db: Db, wallet: SeedWallet, userId: number, points: number, title: string): void {
+  wallet.credits += points;
+  db.data.transfers.push({
+    id: db.id(),
+    wallet_id: wallet.id,
+    user_id: userId,
+    type: 'deposit',
+    title: 'Puncte returnate',
+    description: title,
+    points,
+    ron: ronOf(db, points),
+    created_at: new Date().toISOString(),
+    order_number: null,
+    company_id: null,
+  });
+}
+
 /** Points spent on a wash: the wallet shrinks and the spending is written to its history. */
 export function recordWithdraw(db: Db, wallet: SeedWallet, userId: number, points: number, title: string): void {
   wallet.credits -= points;

@@ -593,6 +593,31 @@ const sessionCases: Case[] = [
   },
 ];
 
+// ---- A box that does not respond ------------------------------------------------------------------------
+
+const returnCases: Case[] = [
+  {
+    name: 'a box that does not respond: the points come back, as the screen promises, and the history shows the return',
+    run: async (app) => {
+      const { page } = app;
+      await road.notResponding(app);
+      await page.getByText(/Creditele vor fi returnate automat$/).waitFor();
+      await tap(page, 'Schimbă boxa');
+      await see(page, 'Alege boxa');
+      await tap(page, 'Înapoi');
+      await tap(page, 'Istoric');
+      await see(page, 'Puncte returnate');
+      await page
+        .getByText(/^\+4(\.00)? Puncte$/)
+        .first()
+        .waitFor();
+      await screenshot(page, 'faults-box-not-responding-returned');
+    },
+    handled: { '/box/unlockWashDevice': 1, '/box/verifyTransactionStatus': 1 },
+    balance: '250.00',
+  },
+];
+
 // ---- A page of another origin, open in a browser on the same machine ----------------------------------
 
 const controlCases: Case[] = [
@@ -750,7 +775,8 @@ const targets: Target[] = [
     path: '/box/unlockWashDevice',
     shows: 'Boxa nu raspunde',
     requests: { '/box/unlockWashDevice': 2 },
-    balance: '242.00',
+    // Each unlock of the box that never starts is returned.
+    balance: '250.00',
   },
   {
     button: 'Retrimite fisa',
@@ -1128,6 +1154,7 @@ const cases: Case[] = [
   ...lostRechargeCases,
   ...sessionCases,
   ...controlCases,
+  ...returnCases,
   ...tapCases,
   ...storageCases,
   ...locationCases,

@@ -13,7 +13,7 @@ import {
   type Route,
 } from '../http';
 import { idempotent } from '../idempotency';
-import { recordWithdraw } from '../ledger';
+import { recordReturn, recordWithdraw } from '../ledger';
 import { hundredthsText, parseHundredths, washCost } from '../money';
 import { isRunning } from '../promotionTime';
 import { IMPORTED_REGISTER_NUMBER, type SeedWallet } from '../seed';
@@ -84,6 +84,8 @@ export const boxRoutes: Route[] = [
         kind: 'wash' as const,
       };
       db.data.washes.push(wash);
+      // The device reports the error at once: the points go back, as the app tells the customer.
+      if (wash.has_error) recordReturn(db, wallet, user.id, cost, `Spălare ${business.name}`);
       // A device that does not start leaves its box as it was.
       if (!box.not_responding) {
         box.status = 'occupied';

@@ -99,7 +99,8 @@ export const walletRoutes: Route[] = [
         .filter((t) => t.wallet_id === wallet?.id && (!type || t.type === type))
         // The end is the first day after the period: the period's last day is in, the end day is not.
         .filter((t) => (!start || t.created_at.slice(0, 10) >= start) && (!end || t.created_at.slice(0, 10) < end))
-        .sort((a, b) => b.created_at.localeCompare(a.created_at))
+        // Newest first; of the same moment (a wash and its return), the one written last.
+        .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         .map(transferView);
       return ok({ data: paginate(list, ctx.body) });
     },
@@ -110,7 +111,10 @@ export const walletRoutes: Route[] = [
     handle: (ctx) => {
       const user = registeredUser(ctx);
       const id = requireId(ctx.body, 'transaction_id');
-      const transfer = ctx.db.data.transfers.find((t) => t.id === id && t.type === 'deposit');
+      // Orders only: points given back are no purchase and have no document.
+      const transfer = ctx.db.data.transfers.find(
+        (t) => t.id === id && t.type === 'deposit' && t.order_number !== null,
+      );
       const wallet = transfer && ctx.db.data.wallets.find((w) => w.id === transfer.wallet_id);
       if (!transfer || !wallet || (wallet.owner_id !== user.id && transfer.user_id !== user.id))
         throw new HttpError(404, 'Comanda nu a fost găsită.');

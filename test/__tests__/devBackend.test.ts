@@ -391,6 +391,26 @@ describe('unlocking a box', () => {
     });
   });
 
+  test('the box that does not respond returns its points once, and the history shows the return', async () => {
+    const token = await dev.login(1);
+    const key = { 'Idempotency-Key': 'box-5' };
+    const first = await call('/box/unlockWashDevice', { box_id: 5, wallet_id: 1, tokens: 1 }, token, key);
+    expect(first.body.transaction.points).toBe('5.00');
+    // The same attempt again, and its status asked twice: nothing more comes back.
+    await call('/box/unlockWashDevice', { box_id: 5, wallet_id: 1, tokens: 1 }, token, key);
+    for (const _ of [1, 2])
+      await call('/box/verifyTransactionStatus', { transaction_id: first.body.transaction.id }, token);
+    expect(credits(1)).toBe(250_00);
+    const history = await call('/wallet/getHistory', { page: 1, per_page: 2, type: '', wallet_id: 1 }, token);
+    expect(history.body.data.data.map((t: { type: string; title: string }) => [t.type, t.title])).toEqual([
+      ['deposit', 'Puncte returnate'],
+      ['withdraw', 'Spălare Quro Unirii'],
+    ]);
+    expect(history.body.data.data[0]).toMatchObject({ description: 'Spălare Quro Unirii', amount_in_ron: '5.00' });
+    const returned = await call('/wallet/downloadTransaction', { transaction_id: history.body.data.data[0].id }, token);
+    expect(returned.status).toBe(404);
+  });
+
   test('the box that does not respond can be tried again, and its refund asked once', async () => {
     const token = await dev.login(1);
     const first = await call('/box/unlockWashDevice', { box_id: 5, wallet_id: 1, tokens: 1 }, token);
