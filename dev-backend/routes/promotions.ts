@@ -93,6 +93,9 @@ export const promotionRoutes: Route[] = [
       if (!promotion) throw new HttpError(404, 'Promoția nu a fost găsită.');
       administeredBusiness(ctx, promotion.business_id);
       promotion.stopped = true;
+      // It ends now: whoever counts it active until its end sees it over.
+      const now = Date.now();
+      if (parseUtcMinute(promotion.end_datetime) > now) promotion.end_datetime = utcMinute(now);
       return ok({ message: 'Promoția a fost oprită.' });
     },
   },

@@ -185,6 +185,25 @@ describe("the owner's dashboard", () => {
   });
 });
 
+describe('a promotion stopped by its owner', () => {
+  test('ends now: its end is no later than the moment it was stopped, and it applies no more', async () => {
+    const owner = await dev.login(2);
+    const stoppedAt = Date.now();
+    expect((await call('/promotions/stop', { promotion_id: '1' }, owner)).body).toEqual({
+      message: 'Promoția a fost oprită.',
+    });
+    const { promotions } = (await call('/promotions/get', { business_id: 1 }, owner)).body;
+    const stopped = promotions.find((p: { id: number }) => p.id === 1);
+    expect(stopped.status).toBe('stopped');
+    expect(Date.parse(`${stopped.end_datetime.replace(' ', 'T')}:00Z`)).toBeLessThanOrEqual(stoppedAt);
+    const unlock = { box_id: 1, wallet_id: 1, tokens: 1, promotion_id: 1 };
+    expect((await call('/box/unlockWashDevice', unlock, await dev.login(1))).body).toEqual({
+      error: true,
+      message: 'Promoția nu mai este activă.',
+    });
+  });
+});
+
 describe('malformed input answers an error and changes nothing', () => {
   test.each([
     ['tokens as a word', '/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens: 'abc' }],
