@@ -15,6 +15,7 @@ import {
   type Context,
   type Route,
 } from '../http';
+import { bucharestDateTime, bucharestDay } from '../bucharestTime';
 import { ronOf } from '../ledger';
 import { hundredthsText } from '../money';
 import { pdfDocument } from '../pdf';
@@ -29,7 +30,7 @@ function period(ctx: Context): Period {
   return { start, end };
 }
 
-const dayOf = (wash: SeedWash) => wash.created_at.slice(0, 10);
+const dayOf = (wash: SeedWash) => bucharestDay(wash.created_at);
 
 /** The washes sold in a period at the chosen work points. */
 function washesIn(db: Db, businessIds: number[], { start, end }: Period): SeedWash[] {
@@ -88,7 +89,7 @@ export const adminRoutes: Route[] = [
       const names = new Map(ctx.db.data.businesses.map((b) => [b.id, b.name]));
       const rows = washes.map((w) =>
         [
-          w.created_at.replace('T', ' ').slice(0, 19),
+          bucharestDateTime(w.created_at),
           names.get(w.business_id) ?? '',
           w.box_id,
           w.tokens,

@@ -17,6 +17,7 @@ import {
   type Context,
   type Route,
 } from '../http';
+import { bucharestDay } from '../bucharestTime';
 import { hundredthsText } from '../money';
 import { pdfDocument } from '../pdf';
 import { transferView, walletView } from '../views';
@@ -98,7 +99,10 @@ export const walletRoutes: Route[] = [
       const list = ctx.db.data.transfers
         .filter((t) => t.wallet_id === wallet?.id && (!type || t.type === type))
         // The end is the first day after the period: the period's last day is in, the end day is not.
-        .filter((t) => (!start || t.created_at.slice(0, 10) >= start) && (!end || t.created_at.slice(0, 10) < end))
+        .filter((t) => {
+          const on = bucharestDay(t.created_at);
+          return (!start || on >= start) && (!end || on < end);
+        })
         // Newest first; of the same moment (a wash and its return), the one written last.
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         .map(transferView);
@@ -120,7 +124,7 @@ export const walletRoutes: Route[] = [
         throw new HttpError(404, 'Comanda nu a fost găsită.');
       return ok({
         data: pdfDocument(`Comanda QURO-${transfer.order_number}`, [
-          `Data: ${transfer.created_at.slice(0, 10)}`,
+          `Data: ${bucharestDay(transfer.created_at)}`,
           `Portofel: ${wallet.name}`,
           `Puncte: ${hundredthsText(transfer.points)}`,
           `Total: ${hundredthsText(transfer.ron)} lei`,

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { bucharestDay } from '../../dev-backend/bucharestTime';
 import { makeGoogleIdToken } from '../../dev-backend/googleToken';
 import { washCost } from '../../dev-backend/money';
 import { useDevBackend, type TestBackend } from '../devBackend';
@@ -201,6 +202,73 @@ describe('a promotion stopped by its owner', () => {
       error: true,
       message: 'Promoția nu mai este activă.',
     });
+  });
+});
+
+describe('days on the clock of Bucharest', () => {
+  // 00:30 on 16 January in Bucharest is 22:30 on the 15th in UTC.
+  const AT = '2026-01-15T22:30:00.000Z';
+  const on = (day: string, next = day) => ({ start_date: day, end_date: next });
+  beforeEach(() => {
+    data().washes.push({
+      id: 9_001,
+      user_id: 1,
+      wallet_id: 1,
+      box_id: 1,
+      business_id: 8,
+      tokens: 7,
+      points: 35_00,
+      promotion_id: null,
+      created_at: AT,
+      has_error: false,
+      refund_requested: false,
+      kind: 'wash',
+    });
+    data().transfers.push({
+      id: 9_002,
+      wallet_id: 1,
+      user_id: 1,
+      type: 'withdraw',
+      title: 'Spălare la miezul nopții',
+      description: '',
+      points: 35_00,
+      ron: 0,
+      created_at: AT,
+      order_number: null,
+      company_id: null,
+    });
+  });
+
+  test.each([
+    ['the day it was in Bucharest', '2026-01-16', 7],
+    ['the day before, as UTC has it', '2026-01-15', 0],
+  ])('the summary of %s, %s, counts the wash at 00:30: %i tokens', async (_, day, tokens) => {
+    const body = { ...on(day), download: false, business_ids: [8] };
+    expect((await call('/business/getTransactions', body, await dev.login(2))).body.totalTokens).toBe(tokens);
+  });
+
+  test("the export dates it on Bucharest's clock", async () => {
+    const body = { ...on('2026-01-16'), download: true, business_ids: [8] };
+    const csv: string = (await call('/business/getTransactions', body, await dev.login(2))).body;
+    expect(csv.split('\r\n').slice(1)).toEqual([expect.stringMatching(/^"2026-01-16 00:30:00",/)]);
+  });
+
+  test('an invoice of the day before holds nothing; one of its own day holds it', async () => {
+    const token = await dev.login(2);
+    const invoice = (day: string, invoice_number: string) =>
+      call('/company/createInvoice', { ...on(day), invoice_number, company_id: 1, businesses: [8] }, token);
+    expect((await invoice('2026-01-15', 'QW17')).body).toEqual({ message: 'Nu există tranzacții în perioada aleasă.' });
+    expect((await invoice('2026-01-16', 'QW17')).body).toMatchObject({ invoice: { invoice_number: 'QW17' } });
+    expect(data().invoices[0].tokens).toBe(7);
+  });
+
+  test.each([
+    ['its own day', '2026-01-16', '2026-01-17', 1],
+    ['the day before', '2026-01-15', '2026-01-16', 0],
+  ])('the history of %s, %s to %s, shows it %i time(s)', async (_, start, end, count) => {
+    const body = { page: 1, per_page: 50, type: 'withdraw', wallet_id: 1, start_date: start, end_date: end };
+    const { data: page } = (await call('/wallet/getHistory', body, await dev.login(1))).body;
+    expect(page.data.filter((t: { title: string }) => t.title === 'Spălare la miezul nopții')).toHaveLength(count);
   });
 });
 
@@ -794,9 +862,7 @@ describe('buying points', () => {
 
   test('a period ending on a day takes in that day and not the next', async () => {
     const token = await dev.login(1);
-    const day = data()
-      .transfers.find((t) => t.wallet_id === 1 && t.type === 'deposit')!
-      .created_at.slice(0, 10);
+    const day = bucharestDay(data().transfers.find((t) => t.wallet_id === 1 && t.type === 'deposit')!.created_at);
     const next = new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
     const ask = async (end: string) =>
       (
