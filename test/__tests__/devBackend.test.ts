@@ -177,12 +177,44 @@ describe("the owner's dashboard", () => {
     const invoice = (invoice_number: string, businesses?: number[]) =>
       call('/company/createInvoice', { ...period, invoice_number, company_id: 1, businesses }, token);
     expect((await invoice('QW17', [8])).body).toMatchObject({ invoice: { id: expect.any(Number) } });
-    // "All" holds the washes of work point 8 again.
-    const again = await invoice('QW18');
+    // "All" bills the other work points' washes, and leaves those of work point 8 on their invoice.
+    expect((await invoice('QW18')).body).toMatchObject({ invoice: { id: expect.any(Number) } });
+    const [first, second] = data().invoices;
+    expect(first.wash_ids.filter((id) => second.wash_ids.includes(id))).toEqual([]);
+    const again = await invoice('QW19', [8]);
     expect(again.status).toBe(422);
     expect(again.body.message).toBe('O parte din tranzacțiile alese se află deja pe o factură.');
-    expect((await invoice('QW18', [1, 2])).body).toMatchObject({ invoice: { id: expect.any(Number) } });
-    expect(data().invoices.map((i) => i.business_ids)).toEqual([[8], [1, 2]]);
+  });
+
+  test('a wash made after an invoice that ends today goes on the next one', async () => {
+    const token = await dev.login(2);
+    const today = bucharestDay(new Date().toISOString());
+    const unlock = { box_id: data().boxes.find((b) => b.business_id === 8)!.id, wallet_id: 1, tokens: 1 };
+    await call('/box/unlockWashDevice', unlock, await dev.login(1));
+    const invoice = (invoice_number: string) =>
+      call(
+        '/company/createInvoice',
+        { ...period, end_date: today, invoice_number, company_id: 1, businesses: [8] },
+        token,
+      );
+    expect((await invoice('QW17')).body).toMatchObject({ invoice: { invoice_number: 'QW17' } });
+    const later = data().washes.length;
+    await call('/box/unlockWashDevice', { ...unlock, tokens: 2 }, await dev.login(1));
+    expect((await invoice('QW18')).body).toMatchObject({ invoice: { invoice_number: 'QW18' } });
+    expect(data().invoices[1]).toMatchObject({ wash_ids: [data().washes[later].id], tokens: 2 });
+  });
+
+  test('the proposed next number skips the numbers already used', async () => {
+    const token = await dev.login(2);
+    const next = async () => (await call('/company/getLastInvoiceNumberIncremented', { company_id: 1 }, token)).body;
+    const invoice = (invoice_number: string, businesses: number[]) =>
+      call('/company/createInvoice', { ...period, invoice_number, company_id: 1, businesses }, token);
+    // Numbers typed by hand, ahead of the proposal.
+    await invoice('QW18', [8]);
+    await invoice('QW19', [10]);
+    expect(await next()).toEqual({ prefix: 'QW', number: 17 });
+    await invoice('QW17', [12]);
+    expect(await next()).toEqual({ prefix: 'QW', number: 20 });
   });
 });
 
