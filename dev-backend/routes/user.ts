@@ -327,8 +327,11 @@ export const userRoutes: Route[] = [
     path: '/user/deleteUser',
     handle: (ctx) => {
       const user = currentUser(ctx);
-      // The account goes with what only it could read.
+      // The account goes with what only it could read, and its wallets close: nobody spends from a wallet
+      // without an owner. Their orders stay, for whoever paid them.
       ctx.db.data.users = ctx.db.data.users.filter((u) => u.id !== user.id);
+      ctx.db.data.wallets = ctx.db.data.wallets.filter((w) => w.owner_id !== user.id);
+      for (const wallet of ctx.db.data.wallets) wallet.member_ids = wallet.member_ids.filter((id) => id !== user.id);
       ctx.db.claims.forget(user.id);
       ctx.db.data.notifications = ctx.db.data.notifications.filter((n) => n.user_id !== user.id);
       ctx.db.data.cards = ctx.db.data.cards.filter((c) => c.user_id !== user.id);

@@ -120,12 +120,13 @@ export const walletRoutes: Route[] = [
         (t) => t.id === id && t.type === 'deposit' && t.order_number !== null,
       );
       const wallet = transfer && ctx.db.data.wallets.find((w) => w.id === transfer.wallet_id);
-      if (!transfer || !wallet || (wallet.owner_id !== user.id && transfer.user_id !== user.id))
+      // The one who paid an order reads it also once its wallet is closed.
+      if (!transfer || (transfer.user_id !== user.id && wallet?.owner_id !== user.id))
         throw new HttpError(404, 'Comanda nu a fost găsită.');
       return ok({
         data: pdfDocument(`Comanda QURO-${transfer.order_number}`, [
           `Data: ${bucharestDay(transfer.created_at)}`,
-          `Portofel: ${wallet.name}`,
+          `Portofel: ${wallet?.name ?? 'închis'}`,
           `Puncte: ${hundredthsText(transfer.points)}`,
           `Total: ${hundredthsText(transfer.ron)} lei`,
         ]),

@@ -795,6 +795,41 @@ describe('sign-in', () => {
   });
 });
 
+describe('closing accounts and wallets', () => {
+  /** An order of `credit` points paid by user 1 into `walletId`, by the card page: its transfer's id. */
+  async function paidOrder(token: string, walletId: number) {
+    const link = await call(
+      '/plati-online/getPaymentLink',
+      { credit: 20, wallet_id: walletId, returnUrl: 'q://' },
+      token,
+    );
+    await axios.post(`${link.body.redirect_url}/confirm`);
+    return data().transfers.at(-1)!.id;
+  }
+
+  test("a deleted account's shared wallet is closed: its member neither sees it nor spends from it", async () => {
+    const member = await dev.login(3);
+    expect((await call('/user/deleteUser', {}, await dev.login(1))).body).toEqual({ message: 'Deleted' });
+    expect((await call('/wallet/getWallet', { wallet_id: 2 }, member)).status).toBe(404);
+    const unlock = await call('/box/unlockWashDevice', { box_id: 7, wallet_id: 2, tokens: 1 }, member);
+    expect(unlock.status).toBe(404);
+    const { body } = await call('/wallet/getWallets', { page: 1, per_page: 10 }, member);
+    expect(body.data.map((w: { id: number }) => w.id)).not.toContain(2);
+    // Nor is the deleted account left a member of another's wallet.
+    expect(data().wallets.find((w) => w.id === 5)!.member_ids).not.toContain(1);
+  });
+
+  test('an order into a shared wallet deleted since is still read by the one who paid it, and nobody else', async () => {
+    const owner = await dev.login(1);
+    const order = await paidOrder(owner, 2);
+    expect((await call('/wallet/deleteSharedWallet', { wallet_id: 2 }, owner)).status).toBe(200);
+    const read = await call('/wallet/downloadTransaction', { transaction_id: order }, owner);
+    expect(read.status).toBe(200);
+    expect(read.body.data).toEqual(expect.any(String));
+    expect((await call('/wallet/downloadTransaction', { transaction_id: order }, await dev.login(3))).status).toBe(404);
+  });
+});
+
 describe('card payment page', () => {
   async function openPayment(token: string) {
     const link = await call('/plati-online/getPaymentLink', { credit: 50, wallet_id: 1, returnUrl: 'quro://' }, token);
