@@ -90,11 +90,12 @@ export function requireField<T>(body: Json, name: string, check: (value: unknown
 }
 
 export const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+/** A finite number, or a plain decimal text: no hexadecimal, exponent or other spelling `Number` would take. */
 export const isNumberLike = (v: unknown): v is number | string =>
-  (typeof v === 'number' && Number.isFinite(v)) ||
-  (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\s*-?\d+(?:\.\d+)?\s*$/.test(v));
 export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-export const isInt = (v: unknown): v is number | string => isNumberLike(v) && Number.isInteger(Number(v));
+export const isInt = (v: unknown): v is number | string =>
+  (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v));
 export const isPositiveInt = (v: unknown): v is number | string => isInt(v) && Number(v) > 0;
 /** At most 254 characters; dots split the domain into non-empty labels, so the pattern cannot backtrack. */
 export const isEmail = (v: unknown): v is string =>

@@ -347,6 +347,9 @@ describe('malformed input answers an error and changes nothing', () => {
       '/plati-online/getPaymentLink',
       { credit: -10, wallet_id: 1, returnUrl: 'quro://' },
     ],
+    ['points in hexadecimal', '/plati-online/rechargeWithOp', { credit: '0x14', wallet_id: 1 }],
+    ['points with an exponent', '/plati-online/rechargeWithOp', { credit: '2e1', wallet_id: 1 }],
+    ['tokens with an exponent', '/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens: '1e0' }],
     ['a fiscal code with letters', '/general/getCuiInfo', { cui: 'ABC' }],
     ['a feedback score of 3', '/feedback/createFeedback', { score: 3, box_id: 1 }],
     ['a contact without e-mail', '/general/contact', { name: 'A', phone: '0722000000', body: 'x' }],
@@ -373,6 +376,20 @@ describe('malformed input answers an error and changes nothing', () => {
     ['an hour interval out of order', { hours_interval: ['18:00-08:00'] }],
     ['an hour that does not exist', { hours_interval: ['24:00-25:00'] }],
     ['a discount over 100', { discount_percentage: 150 }],
+    ['a start on 30 February', { start_datetime: '2030-02-30T08:00:00.000Z' }],
+    ['an end at 24:00', { end_datetime: '2030-03-08T24:00:00.000Z' }],
+    ['overlapping hour intervals', { hours_interval: ['08:00-12:00', '11:00-14:00'] }],
+    ['an hour interval ending as the next starts', { hours_interval: ['08:00-12:00', '12:00-14:00'] }],
+    [
+      'more hour intervals than a day has hours',
+      {
+        hours_interval: Array.from(
+          { length: 25 },
+          (_, h) => `00:${String(h * 2).padStart(2, '0')}-00:${String(h * 2 + 1).padStart(2, '0')}`,
+        ),
+      },
+    ],
+    ['a thousand hour intervals', { hours_interval: Array.from({ length: 1_000 }, () => '08:00-09:00') }],
   ])('a promotion with %s', async (_, change) => {
     const token = await dev.login(2);
     const promotion = {
@@ -387,6 +404,19 @@ describe('malformed input answers an error and changes nothing', () => {
     const before = data().promotions.length;
     expect((await call('/promotions/create', { ...promotion, ...change }, token)).status).toBe(422);
     expect(data().promotions).toHaveLength(before);
+  });
+
+  test('a promotion with separate hour intervals, in any order, is taken', async () => {
+    const promotion = {
+      business_id: 1,
+      discount_percentage: 25,
+      start_datetime: '2030-03-01T08:00:00.000Z',
+      end_datetime: '2030-03-08T20:00:00.000Z',
+      title: 'T',
+      description: 'D',
+      hours_interval: ['18:00-20:00', '08:00-12:00', '12:01-14:00'],
+    };
+    expect((await call('/promotions/create', promotion, await dev.login(2))).status).toBe(200);
   });
 });
 
