@@ -690,6 +690,11 @@ describe('sign-in', () => {
       },
       googleRefused,
     ],
+    [
+      'Google with a token signed under the key once written in the source',
+      { idToken: makeGoogleIdToken('g-42', 'nou@example.ro', 'quro-development-google-key') },
+      googleRefused,
+    ],
     ['Google with the token of another person', { idToken: makeGoogleIdToken('g-7', 'nou@example.ro') }, googleRefused],
     [
       'Google with the token of another address',

@@ -4,7 +4,7 @@ import { Readable } from 'node:stream';
 import axios from 'axios';
 import { MAX_TEXT } from '../../dev-backend/bodyBounds';
 import { GUEST_IDLE_MS } from '../../dev-backend/db';
-import { makeGoogleIdToken } from '../../dev-backend/googleToken';
+import { makeGoogleIdToken, verifyGoogleIdToken } from '../../dev-backend/googleToken';
 import { isEmail } from '../../dev-backend/http';
 import { FIRST_LOCK_MS } from '../../dev-backend/oneTimeCodes';
 import { KEPT_ANSWER_MS, KEPT_IN_ALL, KEPT_PER_USER, KeptAnswers } from '../../dev-backend/idempotency';
@@ -547,5 +547,24 @@ describe('what expires', () => {
     for (let i = 0; i < 3; i += 1) await call(`/made-up-${i}`, {});
     await call('/settings/getSettings', {});
     expect(await dev.counts()).toEqual({ '/settings/getSettings': 1 });
+  });
+});
+
+describe("the stand-in Google's signing key", () => {
+  test('without the setting, each start draws its own: a token of another start is refused', () => {
+    const key = () => {
+      let drawn = '';
+      jest.isolateModules(() => {
+        drawn = (
+          jest.requireActual('../../dev-backend/googleToken') as typeof import('../../dev-backend/googleToken')
+        ).googleTokenKey();
+      });
+      return drawn;
+    };
+    delete process.env.DEV_GOOGLE_TOKEN_KEY;
+    const [first, second] = [key(), key()];
+    expect(first).toMatch(/^[0-9a-f]{64}$/);
+    expect(second).not.toBe(first);
+    expect(verifyGoogleIdToken(makeGoogleIdToken('g-1', 'a@b.ro', first), second)).toBeNull();
   });
 });
