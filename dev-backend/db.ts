@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { keepNewest } from './bounded';
 import { ContactClaims } from './contactClaims';
 import { FailureLimit } from './failureLimit';
 import { KeptAnswers } from './idempotency';
@@ -6,6 +7,15 @@ import { OneTimeCodes } from './oneTimeCodes';
 import { seed, type Seed } from './seed';
 
 export type Session = { token: string; userId: number };
+
+/** Sessions one account keeps open: signing in once more ends its oldest. */
+export const SESSIONS_PER_USER = 20;
+/** Sessions open in all: the oldest end first. */
+export const MAX_SESSIONS = 100_000;
+/** Messages kept: contact, suggestions, feedback; the oldest go first. */
+export const MAX_INBOX = 10_000;
+/** Card payments one account has waiting: asking another link drops its oldest. */
+export const PENDING_PAYMENTS_PER_USER = 20;
 
 /** A guest unused for this long is forgotten, with its sessions: every first start makes one. */
 export const GUEST_IDLE_MS = 30 * 86_400_000;
@@ -36,9 +46,25 @@ export class Db {
 
   /** Opens a session for a user and returns its bare token. */
   signIn(userId: number): string {
+    const own = [...this.sessions.values()].filter((s) => s.userId === userId);
+    for (const session of own.slice(0, Math.max(0, own.length - SESSIONS_PER_USER + 1)))
+      this.sessions.delete(session.token);
+    if (this.sessions.size >= MAX_SESSIONS) this.sessions.delete(this.sessions.keys().next().value!);
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, { token, userId });
     return token;
+  }
+
+  toInbox(message: Seed['inbox'][number]): void {
+    this.data.inbox.push(message);
+    keepNewest(this.data.inbox, MAX_INBOX);
+  }
+
+  /** A new card payment waiting; the user's oldest waiting beyond the bound are dropped. */
+  addPayment(payment: Seed['payments'][number]): void {
+    const waiting = this.data.payments.filter((p) => p.user_id === payment.user_id && p.status === 'pending');
+    const dropped = new Set(waiting.slice(0, Math.max(0, waiting.length - PENDING_PAYMENTS_PER_USER + 1)));
+    this.data.payments = [...this.data.payments.filter((p) => !dropped.has(p)), payment];
   }
 
   sessionFor(authorization: string | undefined): Session | null {

@@ -3,6 +3,7 @@ import { control, type ControlState } from './control';
 import { Db } from './db';
 import { Faults } from './faults';
 import { checkBounds } from './bodyBounds';
+import { keepNewest } from './bounded';
 import { googlePicker } from './googlePicker';
 import { BODY_BYTES, HttpError, readBody, send, type Json, type Route } from './http';
 import { paymentPage } from './paymentPage';
@@ -13,6 +14,9 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept, Accept-Language, Authorization, App-Version, Idempotency-Key',
 };
+
+/** The codes the control route lists: the newest, more than any test asks for. */
+export const MAX_CODES_LISTED = 1_000;
 
 /** The control route takes a fault's whole answer. */
 const CONTROL_BODY_BYTES = 1_000_000;
@@ -164,6 +168,7 @@ export function startDevBackend(port: number, host = '127.0.0.1'): Promise<DevBa
     },
     sendCode(to, code) {
       this.codes.push({ to, code });
+      keepNewest(this.codes, MAX_CODES_LISTED);
       if (process.env.NODE_ENV !== 'test') console.log(`One-time code for ${to}: ${code}`);
     },
     record(path, seen) {

@@ -120,7 +120,7 @@ export const boxRoutes: Route[] = [
       const box = findBox(ctx.db, requireId(ctx.body, 'box_id'));
       const payload = optionalField(ctx.body, 'payload', isAnyText);
       if (payload !== undefined && payload.length > 2000) throw new HttpError(422, 'Comentariul este prea lung.');
-      ctx.db.data.inbox.push({ kind: 'feedback', user_id: user.id, fields: { score, box_id: box.id, payload } });
+      ctx.db.toInbox({ kind: 'feedback', user_id: user.id, fields: { score, box_id: box.id, payload } });
       return ok({ message: 'Mulțumim pentru părere!' });
     },
   },

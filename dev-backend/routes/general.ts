@@ -37,7 +37,7 @@ function messageRoute(
       const fields = Object.fromEntries(
         Object.entries(checks).map(([name, check]) => [name, requireField(ctx.body, name, check)]),
       );
-      ctx.db.data.inbox.push({ kind, user_id: user.id, fields });
+      ctx.db.toInbox({ kind, user_id: user.id, fields });
       return ok({ message: answer });
     },
   };

@@ -50,7 +50,7 @@ export const paymentRoutes: Route[] = [
         card_id: cardId,
         status: 'pending' as const,
       };
-      ctx.db.data.payments.push(payment);
+      ctx.db.addPayment(payment);
       return ok({ redirect_url: `${ctx.origin}/pay/${payment.id}`, transid: payment.transid });
     },
   }),

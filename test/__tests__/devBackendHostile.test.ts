@@ -3,12 +3,12 @@
 import { Readable } from 'node:stream';
 import axios from 'axios';
 import { MAX_TEXT } from '../../dev-backend/bodyBounds';
-import { GUEST_IDLE_MS } from '../../dev-backend/db';
+import { GUEST_IDLE_MS, MAX_INBOX, PENDING_PAYMENTS_PER_USER, SESSIONS_PER_USER } from '../../dev-backend/db';
 import { makeGoogleIdToken, verifyGoogleIdToken } from '../../dev-backend/googleToken';
 import { isEmail } from '../../dev-backend/http';
 import { FIRST_LOCK_MS } from '../../dev-backend/oneTimeCodes';
 import { KEPT_ANSWER_MS, KEPT_IN_ALL, KEPT_PER_USER, KeptAnswers } from '../../dev-backend/idempotency';
-import { buildHandler } from '../../dev-backend/server';
+import { buildHandler, MAX_CODES_LISTED } from '../../dev-backend/server';
 import { useDevBackend, type TestBackend } from '../devBackend';
 
 let dev: TestBackend;
@@ -566,5 +566,49 @@ describe("the stand-in Google's signing key", () => {
     expect(first).toMatch(/^[0-9a-f]{64}$/);
     expect(second).not.toBe(first);
     expect(verifyGoogleIdToken(makeGoogleIdToken('g-1', 'a@b.ro', first), second)).toBeNull();
+  });
+});
+
+describe('what would otherwise grow for ever', () => {
+  test('an account keeps its newest sessions open; signing in once more ends its oldest', async () => {
+    const tokens: string[] = [];
+    for (let i = 0; i < SESSIONS_PER_USER + 5; i += 1) tokens.push(await dev.login(1));
+    expect([...dev.backend.state.db.sessions.values()].filter((s) => s.userId === 1)).toHaveLength(SESSIONS_PER_USER);
+    expect((await call('/wallet/getWallets', {}, tokens[0])).status).toBe(401);
+    expect((await call('/wallet/getWallets', {}, tokens.at(-1))).status).toBe(200);
+    // Another account's sessions are not touched.
+    expect((await call('/wallet/getWallets', {}, await dev.login(3))).status).toBe(200);
+  });
+
+  test('card payments waiting: an account has its newest ones open, the oldest link goes nowhere', async () => {
+    const token = await dev.login(1);
+    const links: string[] = [];
+    for (let i = 0; i < PENDING_PAYMENTS_PER_USER + 5; i += 1)
+      links.push(
+        (await call('/plati-online/getPaymentLink', { credit: 10, wallet_id: 1, returnUrl: 'q://' }, token)).body
+          .redirect_url,
+      );
+    expect(data().payments.filter((p) => p.user_id === 1 && p.status === 'pending')).toHaveLength(
+      PENDING_PAYMENTS_PER_USER,
+    );
+    expect((await axios.get(links[0], { validateStatus: () => true })).status).toBe(404);
+    expect((await axios.get(links.at(-1)!)).status).toBe(200);
+  });
+
+  test('the inbox keeps its newest messages', async () => {
+    data().inbox.push(...Array.from({ length: MAX_INBOX }, () => ({ kind: 'contact', user_id: 3, fields: {} })));
+    const message = { email: 'a@b.ro', name: 'Ana', phone: '0722000000', body: 'Bună ziua' };
+    for (let i = 0; i < 3; i += 1)
+      expect((await call('/general/contact', message, await dev.login(1))).status).toBe(200);
+    expect(data().inbox).toHaveLength(MAX_INBOX);
+    expect(data().inbox.at(-1)).toMatchObject({ kind: 'contact', user_id: 1 });
+  });
+
+  test("the control route's list of codes keeps the newest", async () => {
+    const { codes } = dev.backend.state;
+    codes.push(...Array.from({ length: MAX_CODES_LISTED }, () => ({ to: 'x@y.ro', code: '000000' })));
+    await call('/user/magicLogin', { email: 'andrei.popescu@example.ro', deviceInfo: '{}' }, await dev.guest());
+    expect(codes).toHaveLength(MAX_CODES_LISTED);
+    expect((await dev.codes()).at(-1)!.to).toBe('andrei.popescu@example.ro');
   });
 });
