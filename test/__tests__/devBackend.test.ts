@@ -304,6 +304,17 @@ describe('days on the clock of Bucharest', () => {
   });
 });
 
+/** A promotion that user 2 may create at work point 1. */
+const PROMOTION = {
+  business_id: 1,
+  discount_percentage: 25,
+  start_datetime: '2030-03-01T08:00:00.000Z',
+  end_datetime: '2030-03-08T20:00:00.000Z',
+  title: 'T',
+  description: 'D',
+  hours_interval: [],
+};
+
 describe('malformed input answers an error and changes nothing', () => {
   test.each([
     ['tokens as a word', '/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens: 'abc' }],
@@ -392,30 +403,13 @@ describe('malformed input answers an error and changes nothing', () => {
     ['a thousand hour intervals', { hours_interval: Array.from({ length: 1_000 }, () => '08:00-09:00') }],
   ])('a promotion with %s', async (_, change) => {
     const token = await dev.login(2);
-    const promotion = {
-      business_id: 1,
-      discount_percentage: 25,
-      start_datetime: '2030-03-01T08:00:00.000Z',
-      end_datetime: '2030-03-08T20:00:00.000Z',
-      title: 'T',
-      description: 'D',
-      hours_interval: [],
-    };
     const before = data().promotions.length;
-    expect((await call('/promotions/create', { ...promotion, ...change }, token)).status).toBe(422);
+    expect((await call('/promotions/create', { ...PROMOTION, ...change }, token)).status).toBe(422);
     expect(data().promotions).toHaveLength(before);
   });
 
   test('a promotion with separate hour intervals, in any order, is taken', async () => {
-    const promotion = {
-      business_id: 1,
-      discount_percentage: 25,
-      start_datetime: '2030-03-01T08:00:00.000Z',
-      end_datetime: '2030-03-08T20:00:00.000Z',
-      title: 'T',
-      description: 'D',
-      hours_interval: ['18:00-20:00', '08:00-12:00', '12:01-14:00'],
-    };
+    const promotion = { ...PROMOTION, hours_interval: ['18:00-20:00', '08:00-12:00', '12:01-14:00'] };
     expect((await call('/promotions/create', promotion, await dev.login(2))).status).toBe(200);
   });
 });

@@ -422,18 +422,12 @@ describe('idempotency keys under large bodies and many keys', () => {
 
   test('a user sending keyed bodies of 9 KB again and again: a bounded number of answers, none holding its body', async () => {
     const token = await dev.login(2);
+    const recharge = (i: number, credit = 10) =>
+      call('/plati-online/rechargeWithOp', { credit, wallet_id: 3, note: `${i}${PADDING}` }, token, {
+        'Idempotency-Key': `op-${i}`,
+      });
     // Bounded, and on the loopback alone: the backend under test listens on 127.0.0.1.
-    for (let i = 0; i < KEPT_PER_USER + 50; i += 1) {
-      const answer = await call(
-        '/plati-online/rechargeWithOp',
-        { credit: 10, wallet_id: 3, note: `${i}${PADDING}` },
-        token,
-        {
-          'Idempotency-Key': `op-${i}`,
-        },
-      );
-      expect(answer.status).toBe(200);
-    }
+    for (let i = 0; i < KEPT_PER_USER + 50; i += 1) expect((await recharge(i)).status).toBe(200);
     expect(kept().size).toBe(KEPT_PER_USER);
     const held = JSON.stringify(
       kept()
@@ -443,24 +437,8 @@ describe('idempotency keys under large bodies and many keys', () => {
     expect(held).not.toContain('xxxx');
     expect(held.length).toBeLessThan(KEPT_PER_USER * 200);
     // The newest keys still answer their first answer, and their body is still told from another.
-    const repeat = await call(
-      '/plati-online/rechargeWithOp',
-      { credit: 10, wallet_id: 3, note: `149${PADDING}` },
-      token,
-      {
-        'Idempotency-Key': 'op-149',
-      },
-    );
-    expect(repeat.status).toBe(200);
-    const changed = await call(
-      '/plati-online/rechargeWithOp',
-      { credit: 20, wallet_id: 3, note: `149${PADDING}` },
-      token,
-      {
-        'Idempotency-Key': 'op-149',
-      },
-    );
-    expect(changed.status).toBe(422);
+    expect((await recharge(149)).status).toBe(200);
+    expect((await recharge(149, 20)).status).toBe(422);
     expect(data().wallets.find((w) => w.id === 3)!.credits).toBe(80_00 + (KEPT_PER_USER + 50) * 10_00);
   });
 
