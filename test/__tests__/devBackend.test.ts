@@ -541,7 +541,7 @@ describe('unlocking a box', () => {
     expect(first.body.transaction.points).toBe('5.00');
     // The same attempt again, and its status asked twice: nothing more comes back.
     await call('/box/unlockWashDevice', { box_id: 5, wallet_id: 1, tokens: 1 }, token, key);
-    for (const _ of [1, 2])
+    for (let i = 0; i < 2; i += 1)
       await call('/box/verifyTransactionStatus', { transaction_id: first.body.transaction.id }, token);
     expect(credits(1)).toBe(250_00);
     const history = await call('/wallet/getHistory', { page: 1, per_page: 2, type: '', wallet_id: 1 }, token);

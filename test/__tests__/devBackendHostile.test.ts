@@ -107,7 +107,7 @@ describe('one-time codes asked again and again', () => {
   test('the lock-out holds the right code too, and each next one lasts twice as long', async () => {
     const attacker = await guest();
     const guessTen = async () => {
-      for (const _ of [1, 2]) {
+      for (let round = 0; round < 2; round += 1) {
         await ask(attacker);
         const code = lastCode();
         for (let i = 0; i < 5; i += 1) await verify(attacker, wrongTo(code));
