@@ -1,30 +1,22 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+import { keepNewest } from './bounded';
+import { ContactClaims } from './contactClaims';
 import { FailureLimit } from './failureLimit';
-import type { KeptAnswer } from './idempotency';
+import { KeptAnswers } from './idempotency';
+import { OneTimeCodes } from './oneTimeCodes';
 import { seed, type Seed } from './seed';
 
 export type Session = { token: string; userId: number };
 
-/**
- * A one-time code waiting to be typed, for a sign-in or an e-mail check: sent to `to` at the ask of the
- * account `userId` (for a sign-in, the guest who asked), and only that account's typing counts against it.
- */
-type PendingCode = {
-  code: string;
-  purpose: 'login' | 'email';
-  to: string;
-  userId: number;
-  expires: number;
-  /** Wrong codes typed against it so far. */
-  tries: number;
-};
+/** Sessions one account keeps open: signing in once more ends its oldest. */
+export const SESSIONS_PER_USER = 20;
+/** Sessions open in all: the oldest end first. */
+export const MAX_SESSIONS = 100_000;
+/** Messages kept: contact, suggestions, feedback; the oldest go first. */
+export const MAX_INBOX = 10_000;
+/** Card payments one account has waiting: asking another link drops its oldest. */
+export const PENDING_PAYMENTS_PER_USER = 20;
 
-/** What typing a code gives: the code it matched, a wrong code, or a code refused after too many tries. */
-export type CodeCheck = { status: 'taken'; pending: PendingCode } | { status: 'wrong' | 'spent' };
-
-/** Wrong codes allowed against one code before it is refused for good. */
-const CODE_TRIES = 5;
-const CODE_LIFETIME_MS = 10 * 60_000;
 /** A guest unused for this long is forgotten, with its sessions: every first start makes one. */
 export const GUEST_IDLE_MS = 30 * 86_400_000;
 
@@ -32,9 +24,11 @@ export const GUEST_IDLE_MS = 30 * 86_400_000;
 export class Db {
   data: Seed;
   sessions = new Map<string, Session>();
-  pendingCodes: PendingCode[] = [];
-  /** The first answers to idempotency keys, by user and key. */
-  answersByKey = new Map<string, KeptAnswer>();
+  codes = new OneTimeCodes();
+  /** Contacts accounts gave themselves and have not confirmed. */
+  claims = new ContactClaims();
+  /** The first answers to idempotency keys, by user, operation and key. */
+  answersByKey = new KeptAnswers();
   /** Wrong shared-wallet join codes, per user: five an hour, so the codes cannot be guessed. */
   joinFailures = new FailureLimit(5, 3_600_000);
   /** When each guest made since the seed was last used, the longest unused first. */
@@ -52,9 +46,25 @@ export class Db {
 
   /** Opens a session for a user and returns its bare token. */
   signIn(userId: number): string {
+    const own = [...this.sessions.values()].filter((s) => s.userId === userId);
+    for (const session of own.slice(0, Math.max(0, own.length - SESSIONS_PER_USER + 1)))
+      this.sessions.delete(session.token);
+    if (this.sessions.size >= MAX_SESSIONS) this.sessions.delete(this.sessions.keys().next().value!);
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, { token, userId });
     return token;
+  }
+
+  toInbox(message: Seed['inbox'][number]): void {
+    this.data.inbox.push(message);
+    keepNewest(this.data.inbox, MAX_INBOX);
+  }
+
+  /** A new card payment waiting; the user's oldest waiting beyond the bound are dropped. */
+  addPayment(payment: Seed['payments'][number]): void {
+    const waiting = this.data.payments.filter((p) => p.user_id === payment.user_id && p.status === 'pending');
+    const dropped = new Set(waiting.slice(0, Math.max(0, waiting.length - PENDING_PAYMENTS_PER_USER + 1)));
+    this.data.payments = [...this.data.payments.filter((p) => !dropped.has(p)), payment];
   }
 
   sessionFor(authorization: string | undefined): Session | null {
@@ -81,34 +91,5 @@ export class Db {
 
   user(id: number) {
     return this.data.users.find((u) => u.id === id);
-  }
-
-  /**
-   * A new six-digit code for `to`, asked by `userId`. An earlier one for the same purpose and address, or
-   * asked by the same account, stops counting: an account waits for one code at a time.
-   */
-  issueCode(purpose: PendingCode['purpose'], to: string, userId: number): string {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.pendingCodes = this.pendingCodes.filter(
-      (c) => !(c.purpose === purpose && (c.to === to || c.userId === userId)) && c.expires > Date.now(),
-    );
-    this.pendingCodes.push({ code, purpose, to, userId, expires: Date.now() + CODE_LIFETIME_MS, tries: 0 });
-    return code;
-  }
-
-  /**
-   * Checks a code typed by `userId` against the one code waiting for that account, and uses it up when it
-   * matches. Each wrong code counts; after `CODE_TRIES` of them the code is refused, also when right.
-   */
-  takeCode(purpose: PendingCode['purpose'], code: string, userId: number): CodeCheck {
-    const found = this.pendingCodes.find((c) => c.purpose === purpose && c.userId === userId && c.expires > Date.now());
-    if (!found) return { status: 'wrong' };
-    if (found.tries >= CODE_TRIES) return { status: 'spent' };
-    if (found.code !== code) {
-      found.tries += 1;
-      return { status: found.tries >= CODE_TRIES ? 'spent' : 'wrong' };
-    }
-    this.pendingCodes = this.pendingCodes.filter((c) => c !== found);
-    return { status: 'taken', pending: found };
   }
 }

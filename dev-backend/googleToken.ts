@@ -1,11 +1,17 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 // The development backend cannot ask Google to check a sign-in. It stands in for Google with a key of its
 // own: an identity token is a JWT (three base64url parts) whose signature is an HMAC-SHA256 under that key,
 // and only a token whose signature checks names the person (`sub`) and the address (`email`) signing in.
 
-/** The signing key: a setting, with a value for development only. */
-const googleTokenKey = (): string => process.env.DEV_GOOGLE_TOKEN_KEY || 'quro-development-google-key';
+/**
+ * Without the setting, a key drawn anew at each start: the stand-in picker signs in this very process, and
+ * nobody outside it can sign a token the backend takes.
+ */
+const STARTED_KEY = randomBytes(32).toString('hex');
+
+/** The signing key: the `DEV_GOOGLE_TOKEN_KEY` setting, else this start's own. */
+export const googleTokenKey = (): string => process.env.DEV_GOOGLE_TOKEN_KEY || STARTED_KEY;
 
 const ISSUER = 'accounts.google.com';
 const LIFETIME_S = 60 * 60;

@@ -22,6 +22,8 @@ export type Route = {
   path: string;
   /** Needs a known sign-in token (the default). */
   auth?: boolean;
+  /** The largest body it takes, in bytes (`BODY_BYTES` unless it takes longer texts). */
+  maxBodyBytes?: number;
   handle: (ctx: Context) => Answer | Promise<Answer>;
 };
 
@@ -52,15 +54,32 @@ export function send(res: ServerResponse, answer: Answer): void {
   res.end(text);
 }
 
-export async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > 1_000_000) throw new HttpError(413, 'Body too large');
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+/** More than any operation's fields take, an identity token and a comment among them. */
+export const BODY_BYTES = 16_384;
+
+/** What is read past a body's bound, and thrown away, so that the client still hears the refusal. */
+const DRAINED_BYTES = 10_000_000;
+
+/**
+ * The body as text, refused with 413 past `maxBytes`. The rest of a refused body is read and thrown away
+ * (up to a bound, then the connection ends): a client still sending would otherwise see its connection
+ * reset instead of the answer.
+ */
+export function readBody(req: IncomingMessage, maxBytes: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes + DRAINED_BYTES) req.destroy();
+      else if (size > maxBytes) {
+        chunks.length = 0;
+        reject(new HttpError(413, 'Body too large'));
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
 }
 
 // Input checks shared by the handlers: a missing or malformed field is a 422, never a crash.
@@ -71,11 +90,12 @@ export function requireField<T>(body: Json, name: string, check: (value: unknown
 }
 
 export const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+/** A finite number, or a plain decimal text: no hexadecimal, exponent or other spelling `Number` would take. */
 export const isNumberLike = (v: unknown): v is number | string =>
-  (typeof v === 'number' && Number.isFinite(v)) ||
-  (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\s*-?\d+(?:\.\d+)?\s*$/.test(v));
 export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-export const isInt = (v: unknown): v is number | string => isNumberLike(v) && Number.isInteger(Number(v));
+export const isInt = (v: unknown): v is number | string =>
+  (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v));
 export const isPositiveInt = (v: unknown): v is number | string => isInt(v) && Number(v) > 0;
 /** At most 254 characters; dots split the domain into non-empty labels, so the pattern cannot backtrack. */
 export const isEmail = (v: unknown): v is string =>

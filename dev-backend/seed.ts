@@ -169,6 +169,8 @@ export type SeedInvoice = {
   start_date: string;
   end_date: string;
   business_ids: number[];
+  /** The washes it bills: none of them goes on another invoice. */
+  wash_ids: number[];
   ron: number;
   tokens: number;
   created_at: string;

@@ -3,8 +3,9 @@ import { control, type ControlState } from './control';
 import { Db } from './db';
 import { Faults } from './faults';
 import { checkBounds } from './bodyBounds';
+import { keepNewest } from './bounded';
 import { googlePicker } from './googlePicker';
-import { HttpError, readBody, send, type Json, type Route } from './http';
+import { BODY_BYTES, HttpError, readBody, send, type Json, type Route } from './http';
 import { paymentPage } from './paymentPage';
 import { routes } from './routes';
 
@@ -13,6 +14,12 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept, Accept-Language, Authorization, App-Version, Idempotency-Key',
 };
+
+/** The codes the control route lists: the newest, more than any test asks for. */
+export const MAX_CODES_LISTED = 1_000;
+
+/** The control route takes a fault's whole answer. */
+const CONTROL_BODY_BYTES = 1_000_000;
 
 function parseJson(text: string): Json {
   if (!text.trim()) return {};
@@ -43,31 +50,35 @@ export function buildHandler(state: ControlState, origin: () => string = () => p
   const knownPaths = new Set(routes.map((r) => r.path));
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
-    if (req.method === 'OPTIONS') {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const isControl = url.pathname.startsWith('/__control/');
+    // The control route is for the test tools alone: no page of any origin may read it.
+    if (!isControl) for (const [k, v] of Object.entries(CORS)) res.setHeader(k, v);
+    if (req.method === 'OPTIONS' && !isControl) {
       res.writeHead(204);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
     try {
-      if (url.pathname.startsWith('/__control/')) {
-        // The test-only route changes everything: not for anyone who can reach the port.
-        if (!isLoopback(req.socket.remoteAddress)) throw new HttpError(403, 'Forbidden');
+      if (isControl) {
+        // The test-only route changes everything: not for anyone who can reach the port. A page in a
+        // browser on this very machine passes the loopback check, but its browser names the page's origin.
+        if (!isLoopback(req.socket.remoteAddress) || req.headers.origin !== undefined)
+          throw new HttpError(403, 'Forbidden');
         send(
           res,
           await control(
             state,
             req.method ?? 'GET',
             url.pathname.slice('/__control/'.length),
-            parseJson(await readBody(req)),
+            parseJson(await readBody(req, CONTROL_BODY_BYTES)),
           ),
         );
         return;
       }
       // The card payment page stands in for the payment processor's site, outside the API.
       if (url.pathname.startsWith('/pay/')) {
-        if (req.method === 'POST') await readBody(req);
+        if (req.method === 'POST') await readBody(req, BODY_BYTES);
         send(res, paymentPage(state.db, req.method ?? 'GET', url.pathname.slice('/pay/'.length)));
         return;
       }
@@ -101,7 +112,7 @@ export function buildHandler(state: ControlState, origin: () => string = () => p
       if (!route) throw new HttpError(404, 'Not found');
       const session = state.db.sessionFor(req.headers.authorization);
       if (route.auth !== false && !session) throw new HttpError(401, 'Unauthenticated.');
-      const body = req.method === 'POST' ? parseJson(await readBody(req)) : {};
+      const body = req.method === 'POST' ? parseJson(await readBody(req, route.maxBodyBytes ?? BODY_BYTES)) : {};
       state.record(path, {
         method: req.method ?? '',
         body,
@@ -157,6 +168,7 @@ export function startDevBackend(port: number, host = '127.0.0.1'): Promise<DevBa
     },
     sendCode(to, code) {
       this.codes.push({ to, code });
+      keepNewest(this.codes, MAX_CODES_LISTED);
       if (process.env.NODE_ENV !== 'test') console.log(`One-time code for ${to}: ${code}`);
     },
     record(path, seen) {

@@ -197,6 +197,17 @@ export const control = {
   counts: () => control.get<Record<string, number>>('counts'),
   /** A session for a seeded user, as a sign-in would give it. */
   login: (userId: number) => control.post('login', { userId }) as Promise<Session>,
+  /**
+   * Waits until what `action` answers passes `check`. Asked from the tests' process: the backend answers
+   * no page in the browser.
+   */
+  async until<T>(action: string, check: (answer: T) => boolean, timeoutMs = 15_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while (!check(await control.get<T>(action))) {
+      if (Date.now() > deadline) throw new Error(`${action}: still not as awaited after ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
 };
 
 /**

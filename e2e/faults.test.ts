@@ -593,6 +593,54 @@ const sessionCases: Case[] = [
   },
 ];
 
+// ---- A box that does not respond ------------------------------------------------------------------------
+
+const returnCases: Case[] = [
+  {
+    name: 'a box that does not respond: the points come back, as the screen promises, and the history shows the return',
+    run: async (app) => {
+      const { page } = app;
+      await road.notResponding(app);
+      await page.getByText(/Creditele vor fi returnate automat$/).waitFor();
+      await tap(page, 'Schimbă boxa');
+      await see(page, 'Alege boxa');
+      await tap(page, 'Înapoi');
+      await tap(page, 'Istoric');
+      await see(page, 'Puncte returnate');
+      await page
+        .getByText(/^\+4(\.00)? Puncte$/)
+        .first()
+        .waitFor();
+      await screenshot(page, 'faults-box-not-responding-returned');
+    },
+    handled: { '/box/unlockWashDevice': 1, '/box/verifyTransactionStatus': 1 },
+    balance: '250.00',
+  },
+];
+
+// ---- A page of another origin, open in a browser on the same machine ----------------------------------
+
+const controlCases: Case[] = [
+  {
+    name: 'a page of another origin asks the control route for a session, the codes and a fault: it reads nothing, arms nothing',
+    run: async ({ page }) => {
+      await see(page, 'Salut, Andrei!');
+      // The app's own page stands for any page: its origin is not the backend's.
+      const read = await page.evaluate(async (url) => {
+        const asks = [
+          fetch(`${url}/__control/login`, { method: 'POST', body: JSON.stringify({ userId: 2 }) }),
+          fetch(`${url}/__control/codes`),
+          fetch(`${url}/__control/fault`, { method: 'POST', body: JSON.stringify({ kind: 'status500', times: -1 }) }),
+        ];
+        return Promise.all(asks.map((ask) => ask.then((answer) => answer.text()).catch(() => null)));
+      }, BACKEND_URL);
+      assert.deepEqual(read, [null, null, null]);
+      assert.equal((await fetch(`${BACKEND_URL}/api/settings/getSettings`, { method: 'POST' })).status, 200);
+    },
+    handled: { '/settings/getSettings': 2 },
+  },
+];
+
 // ---- Two taps, or a tap while the answer is slow: one request ------------------------------------------
 
 const slow = (path: string) => control.fault('slow', path, { delayMs: 2500 });
@@ -621,10 +669,7 @@ const tapCases: Case[] = [
       for (let tries = 1; tries <= 5; tries += 1) {
         await page.getByLabel('Caracterul 1 din 6').fill(code === '000000' ? '111111' : '000000');
         await tap(page, 'Continuă');
-        await page.waitForFunction(async ([url, n]) => (await (await fetch(url)).json())['/user/verifyCode'] === n, [
-          `${BACKEND_URL}/__control/counts`,
-          tries,
-        ] as const);
+        await control.until<Record<string, number>>('counts', (counts) => counts['/user/verifyCode'] === tries);
       }
       await page.getByLabel('Caracterul 1 din 6').fill(code);
       await tap(page, 'Continuă');
@@ -730,7 +775,8 @@ const targets: Target[] = [
     path: '/box/unlockWashDevice',
     shows: 'Boxa nu raspunde',
     requests: { '/box/unlockWashDevice': 2 },
-    balance: '242.00',
+    // Each unlock of the box that never starts is returned.
+    balance: '250.00',
   },
   {
     button: 'Retrimite fisa',
@@ -1107,6 +1153,8 @@ const cases: Case[] = [
   ...lostAnswerCases,
   ...lostRechargeCases,
   ...sessionCases,
+  ...controlCases,
+  ...returnCases,
   ...tapCases,
   ...storageCases,
   ...locationCases,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { AT_UNIRII, BACKEND_URL, browserForTests, control, openApp, screenshot } from './browser';
+import { AT_UNIRII, browserForTests, control, openApp, screenshot } from './browser';
 
 const browser = browserForTests();
 
@@ -126,12 +126,9 @@ describe('finding a wash in the browser', () => {
     await page.getByText('Vezi harta partenerilor').click();
     await page.getByRole('button', { name: 'Quro Unirii', exact: true }).waitFor();
     for (let i = 0; i < 6; i++) await page.getByRole('button', { name: 'Micșorează harta' }).click();
-    await page.waitForFunction(async (url) => {
-      const seen = await (await fetch(`${url}/__control/requests`)).json();
-      return (seen['/business/getNearBusinesses'] ?? []).some(
-        (request: { body: { rangeInMeters: number } }) => request.body.rangeInMeters === 50000,
-      );
-    }, BACKEND_URL);
+    await control.until<Record<string, { body: { rangeInMeters?: number } }[]>>('requests', (seen) =>
+      (seen['/business/getNearBusinesses'] ?? []).some((request) => request.body.rangeInMeters === 50000),
+    );
     await settledShot(page, 'finding-map-zoomed-out');
     await context.close();
   });

@@ -15,10 +15,11 @@ import {
   type Context,
   type Route,
 } from '../http';
+import { bucharestDateTime, bucharestDay } from '../bucharestTime';
 import { ronOf } from '../ledger';
 import { hundredthsText } from '../money';
 import { pdfDocument } from '../pdf';
-import type { SeedInvoice, SeedWash } from '../seed';
+import type { SeedInvoice, SeedOperatorCompany, SeedWash } from '../seed';
 
 type Period = { start: string; end: string };
 
@@ -29,7 +30,7 @@ function period(ctx: Context): Period {
   return { start, end };
 }
 
-const dayOf = (wash: SeedWash) => wash.created_at.slice(0, 10);
+const dayOf = (wash: SeedWash) => bucharestDay(wash.created_at);
 
 /** The washes sold in a period at the chosen work points. */
 function washesIn(db: Db, businessIds: number[], { start, end }: Period): SeedWash[] {
@@ -68,10 +69,15 @@ function csvCell(value: string | number): string {
 }
 
 /** A wash an earlier invoice of the company already holds: no invoice bills it twice. */
-const invoicedIn = (invoices: SeedInvoice[], wash: SeedWash) =>
-  invoices.some(
-    (i) => i.business_ids.includes(wash.business_id) && dayOf(wash) >= i.start_date && dayOf(wash) <= i.end_date,
-  );
+const invoicedIn = (invoices: SeedInvoice[], wash: SeedWash) => invoices.some((i) => i.wash_ids.includes(wash.id));
+
+/** The company's next invoice number that no invoice of it has taken yet. */
+function nextFreeNumber(db: Db, company: SeedOperatorCompany): number {
+  const used = new Set(db.data.invoices.filter((i) => i.company_id === company.id).map((i) => i.invoice_number));
+  let number = company.next_invoice;
+  while (used.has(`${company.invoice_prefix}${number}`)) number += 1;
+  return number;
+}
 
 export const adminRoutes: Route[] = [
   {
@@ -88,7 +94,7 @@ export const adminRoutes: Route[] = [
       const names = new Map(ctx.db.data.businesses.map((b) => [b.id, b.name]));
       const rows = washes.map((w) =>
         [
-          w.created_at.replace('T', ' ').slice(0, 19),
+          bucharestDateTime(w.created_at),
           names.get(w.business_id) ?? '',
           w.box_id,
           w.tokens,
@@ -106,7 +112,7 @@ export const adminRoutes: Route[] = [
     path: '/company/getLastInvoiceNumberIncremented',
     handle: (ctx) => {
       const company = administeredCompany(ctx);
-      return ok({ prefix: company.invoice_prefix, number: company.next_invoice });
+      return ok({ prefix: company.invoice_prefix, number: nextFreeNumber(ctx.db, company) });
     },
   },
   {
@@ -127,10 +133,11 @@ export const adminRoutes: Route[] = [
       const earlier = ctx.db.data.invoices.filter((i) => i.company_id === company.id);
       if (earlier.some((i) => i.invoice_number === invoiceNumber))
         throw new HttpError(422, 'Există deja o factură cu acest număr.');
-      const washes = washesIn(ctx.db, businessIds, range);
-      if (washes.some((w) => invoicedIn(earlier, w)))
-        throw new HttpError(422, 'O parte din tranzacțiile alese se află deja pe o factură.');
-      if (washes.length === 0) return ok({ message: 'Nu există tranzacții în perioada aleasă.' });
+      const inPeriod = washesIn(ctx.db, businessIds, range);
+      // The washes an earlier invoice holds stay on it; the period's others are this invoice's.
+      const washes = inPeriod.filter((w) => !invoicedIn(earlier, w));
+      if (inPeriod.length === 0) return ok({ message: 'Nu există tranzacții în perioada aleasă.' });
+      if (washes.length === 0) throw new HttpError(422, 'O parte din tranzacțiile alese se află deja pe o factură.');
       const { ron, tokens } = totals(ctx.db, washes);
       const invoice = {
         id: ctx.db.id(),
@@ -139,6 +146,7 @@ export const adminRoutes: Route[] = [
         start_date: range.start,
         end_date: range.end,
         business_ids: businessIds,
+        wash_ids: washes.map((w) => w.id),
         ron,
         tokens,
         created_at: new Date().toISOString(),

@@ -13,7 +13,7 @@ import {
   type Route,
 } from '../http';
 import { idempotent } from '../idempotency';
-import { recordWithdraw } from '../ledger';
+import { recordReturn, recordWithdraw } from '../ledger';
 import { hundredthsText, parseHundredths, washCost } from '../money';
 import { isRunning } from '../promotionTime';
 import { IMPORTED_REGISTER_NUMBER, type SeedWallet } from '../seed';
@@ -42,11 +42,11 @@ function discountOf(ctx: Context, body: Json, businessId: number): number | null
 }
 
 export const boxRoutes: Route[] = [
-  {
+  idempotent({
     method: 'POST',
     path: '/box/unlockWashDevice',
     // A repeat of a charged unlock whose answer was lost gets that answer, not a second charge.
-    handle: idempotent((ctx) => {
+    handle: (ctx) => {
       const { body, db } = ctx;
       const { user, wallet } = usableWallet(ctx);
       const box = settleBox(findBox(db, requireId(body, 'box_id')));
@@ -84,6 +84,8 @@ export const boxRoutes: Route[] = [
         kind: 'wash' as const,
       };
       db.data.washes.push(wash);
+      // The device reports the error at once: the points go back, as the app tells the customer.
+      if (wash.has_error) recordReturn(db, wallet, user.id, cost, `Spălare ${business.name}`);
       // A device that does not start leaves its box as it was.
       if (!box.not_responding) {
         box.status = 'occupied';
@@ -92,8 +94,8 @@ export const boxRoutes: Route[] = [
         box.busy_until = Math.max(Date.now(), box.busy_until ?? 0) + tokens * business.time_per_token * 1000;
       }
       return ok({ transaction: { id: wash.id, tokens, points: hundredthsText(cost) } });
-    }),
-  },
+    },
+  }),
   {
     method: 'POST',
     path: '/box/verifyTransactionStatus',
@@ -118,7 +120,7 @@ export const boxRoutes: Route[] = [
       const box = findBox(ctx.db, requireId(ctx.body, 'box_id'));
       const payload = optionalField(ctx.body, 'payload', isAnyText);
       if (payload !== undefined && payload.length > 2000) throw new HttpError(422, 'Comentariul este prea lung.');
-      ctx.db.data.inbox.push({ kind: 'feedback', user_id: user.id, fields: { score, box_id: box.id, payload } });
+      ctx.db.toInbox({ kind: 'feedback', user_id: user.id, fields: { score, box_id: box.id, payload } });
       return ok({ message: 'Mulțumim pentru părere!' });
     },
   },

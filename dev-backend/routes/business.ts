@@ -55,7 +55,7 @@ export const businessRoutes: Route[] = [
       const business = findBusiness(ctx.db, requireId(ctx.body, 'business_id'));
       const email = requireField(ctx.body, 'email', isEmail);
       if (!isImported(ctx, business)) throw new HttpError(422, 'Spălătoria face deja parte din rețea.');
-      ctx.db.data.inbox.push({ kind: 'wanted', user_id: user.id, fields: { business_id: business.id, email } });
+      ctx.db.toInbox({ kind: 'wanted', user_id: user.id, fields: { business_id: business.id, email } });
       return ok({ message: 'Te vom anunța când spălătoria intră în rețea.' });
     },
   },

@@ -30,12 +30,14 @@ function messageRoute(
   return {
     method: 'POST',
     path,
+    // Texts of up to 5,000 characters, each of up to 4 bytes.
+    maxBodyBytes: 4 * MAX_MESSAGE * Object.keys(checks).length,
     handle: (ctx) => {
       const user = currentUser(ctx);
       const fields = Object.fromEntries(
         Object.entries(checks).map(([name, check]) => [name, requireField(ctx.body, name, check)]),
       );
-      ctx.db.data.inbox.push({ kind, user_id: user.id, fields });
+      ctx.db.toInbox({ kind, user_id: user.id, fields });
       return ok({ message: answer });
     },
   };

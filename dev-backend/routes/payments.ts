@@ -31,10 +31,10 @@ function purchase(ctx: Context) {
 }
 
 export const paymentRoutes: Route[] = [
-  {
+  idempotent({
     method: 'POST',
     path: '/plati-online/getPaymentLink',
-    handle: idempotent((ctx) => {
+    handle: (ctx) => {
       const { user, wallet, credit, companyId } = purchase(ctx);
       requireField(ctx.body, 'returnUrl', isText);
       const cardId = ctx.body.card_id === undefined ? null : requireId(ctx.body, 'card_id');
@@ -50,20 +50,20 @@ export const paymentRoutes: Route[] = [
         card_id: cardId,
         status: 'pending' as const,
       };
-      ctx.db.data.payments.push(payment);
+      ctx.db.addPayment(payment);
       return ok({ redirect_url: `${ctx.origin}/pay/${payment.id}`, transid: payment.transid });
-    }),
-  },
-  {
+    },
+  }),
+  idempotent({
     method: 'POST',
     path: '/plati-online/rechargeWithOp',
-    handle: idempotent((ctx) => {
+    handle: (ctx) => {
       const { user, wallet, credit, companyId } = purchase(ctx);
       if (!wallet.can_pay_with_op) return refuse('Acest portofel nu poate fi alimentat prin ordin de plată.');
       recordDeposit(ctx.db, wallet, user.id, credit, companyId);
       return ok({ message: 'Punctele au fost adăugate.' });
-    }),
-  },
+    },
+  }),
   {
     method: 'POST',
     path: '/plati-online/getMyCards',

@@ -9,9 +9,23 @@ import { promotionView } from '../views';
 const NEAR_RANGE_METERS = 50_000;
 
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
-const isIsoUtc = (v: unknown): v is string => typeof v === 'string' && ISO_UTC.test(v) && !Number.isNaN(Date.parse(v));
+/** A moment that exists as written: `Date.parse` takes 30 February (as 2 March) and 24:00 (as the next day). */
+const isIsoUtc = (v: unknown): v is string =>
+  typeof v === 'string' &&
+  ISO_UTC.test(v) &&
+  !Number.isNaN(Date.parse(v)) &&
+  new Date(Date.parse(v)).toISOString().slice(0, 19) === v.slice(0, 19);
 const isInterval = (v: unknown): v is string =>
   typeof v === 'string' && HOURS_INTERVAL.test(v) && v.slice(0, 5) < v.slice(6);
+/** More intervals than a day has hours serve no schedule. */
+export const MAX_INTERVALS = 24;
+
+/** At most `MAX_INTERVALS`, none overlapping another. */
+const isSchedule = (v: unknown): v is string[] => {
+  if (!listOf(isInterval)(v) || v.length > MAX_INTERVALS) return false;
+  const sorted = [...v].sort();
+  return sorted.every((interval, i) => i === 0 || sorted[i - 1].slice(6) < interval.slice(0, 5));
+};
 
 export const promotionRoutes: Route[] = [
   {
@@ -77,7 +91,7 @@ export const promotionRoutes: Route[] = [
         discount_percentage: discount,
         start_datetime: utcMinute(start),
         end_datetime: utcMinute(end),
-        hours_interval: requireField(ctx.body, 'hours_interval', listOf(isInterval)),
+        hours_interval: requireField(ctx.body, 'hours_interval', isSchedule),
         stopped: false,
       };
       ctx.db.data.promotions.push(promotion);
@@ -93,6 +107,9 @@ export const promotionRoutes: Route[] = [
       if (!promotion) throw new HttpError(404, 'Promoția nu a fost găsită.');
       administeredBusiness(ctx, promotion.business_id);
       promotion.stopped = true;
+      // It ends now: whoever counts it active until its end sees it over.
+      const now = Date.now();
+      if (parseUtcMinute(promotion.end_datetime) > now) promotion.end_datetime = utcMinute(now);
       return ok({ message: 'Promoția a fost oprită.' });
     },
   },

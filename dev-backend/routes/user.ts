@@ -1,5 +1,7 @@
 import { currentUser } from '../access';
-import type { CodeCheck, Db } from '../db';
+import type { Db } from '../db';
+import { holderOf, type ContactField } from '../contactClaims';
+import { sameContact } from '../contacts';
 import { verifyGoogleIdToken } from '../googleToken';
 import {
   HttpError,
@@ -18,6 +20,7 @@ import {
   type Json,
   type Route,
 } from '../http';
+import type { CodeCheck, CodePurpose } from '../oneTimeCodes';
 import { GUEST_DOMAIN, makeUser, type SeedAddress, type SeedCompany, type SeedUser } from '../seed';
 import { COUNTRIES } from '../seedPlaces';
 import { openPrivateWallet } from './wallet';
@@ -29,9 +32,22 @@ const SPENT_CODE = 'Ați introdus un cod greșit de prea multe ori. Cereți un c
 
 const WRONG_EMAIL_CODE = 'Codul de validare nu este corect.';
 
+const LOCKED_OUT = 'Prea multe coduri greșite. Încercați din nou mai târziu.';
+const TOO_MANY_ASKS = 'Ați cerut prea multe coduri. Încercați din nou peste o oră.';
+
 /** The refusal of a code that did not match. */
 const codeRefusal = (status: Exclude<CodeCheck['status'], 'taken'>, wrong: string) =>
-  refuse(status === 'spent' ? SPENT_CODE : wrong);
+  refuse(status === 'spent' ? SPENT_CODE : status === 'locked' ? LOCKED_OUT : wrong);
+
+/** Sends a new code to `to` at the ask of `userId`; the refusal to answer when it may not be sent now. */
+function sendNewCode(ctx: Context, purpose: CodePurpose, to: string, userId: number) {
+  const ask = ctx.db.codes.issue(purpose, to, userId);
+  if (ask.status === 'sent') {
+    ctx.sendCode(to, ask.code);
+    return null;
+  }
+  return refuse(ask.status === 'locked' ? LOCKED_OUT : TOO_MANY_ASKS);
+}
 const THEMES = ['light', 'dark'];
 
 /** The device description must be the JSON text of a record. */
@@ -87,19 +103,32 @@ function newAccount(db: Db, fields: Partial<SeedUser>): SeedUser {
 }
 
 /**
- * A sign-in's user, found by the address or phone it was sent to, or a new account. A new account's
- * address still has to be confirmed: the backend mails it a verification code of its own.
+ * The account that holds a contact confirmed; a claim on it that its account never confirmed gives way
+ * to whoever proves the contact, and is dropped.
+ */
+function confirmedHolder(db: Db, field: ContactField, contact: string): SeedUser | undefined {
+  const holder = holderOf(db.data.users, field, contact);
+  if (!holder || !db.claims.isUnconfirmed(holder, field)) return holder;
+  db.claims.drop(holder, field);
+  return undefined;
+}
+
+/**
+ * A sign-in's user: the account that holds the address or phone the code was sent to confirmed, or a new
+ * account. A new account's address still has to be confirmed: the backend mails it a verification code
+ * of its own.
  */
 function userForContact(ctx: Context, to: string): SeedUser {
   const field = to.includes('@') ? 'email' : 'phone';
-  const found = ctx.db.data.users.find((u) => !u.is_guest && u[field] === to);
+  const found = confirmedHolder(ctx.db, field, to);
   if (found) return found;
   const user = newAccount(ctx.db, {
     [field]: to,
     email_verified_at: null,
     phone_verified_at: field === 'phone' ? new Date().toISOString() : null,
   });
-  if (field === 'email') ctx.sendCode(to, ctx.db.issueCode('email', to, user.id));
+  // Refused when the address was sent too many codes: the verification screen asks again later.
+  if (field === 'email') sendNewCode(ctx, 'email', to, user.id);
   return user;
 }
 
@@ -132,8 +161,9 @@ export const userRoutes: Route[] = [
       requireDeviceInfo(ctx.body);
       const to = (email ?? phone)!.trim();
       // The code counts only for the session that asked for it: nobody else can try it.
-      ctx.sendCode(to, ctx.db.issueCode('login', to, ctx.session!.userId));
-      return ok({ message: 'Codul de autentificare a fost trimis.' });
+      return (
+        sendNewCode(ctx, 'login', to, ctx.session!.userId) ?? ok({ message: 'Codul de autentificare a fost trimis.' })
+      );
     },
   },
   {
@@ -142,7 +172,7 @@ export const userRoutes: Route[] = [
     handle: (ctx) => {
       const code = requireField(ctx.body, 'code', isText);
       optionalField(ctx.body, 'notificationToken', isText);
-      const check = ctx.db.takeCode('login', code.trim(), ctx.session!.userId);
+      const check = ctx.db.codes.take('login', code.trim(), ctx.session!.userId);
       if (check.status !== 'taken') return codeRefusal(check.status, WRONG_LOGIN_CODE);
       return signedIn(ctx, userForContact(ctx, check.pending.to));
     },
@@ -168,10 +198,11 @@ export const userRoutes: Route[] = [
       if (!identity || identity.sub !== externalId || identity.email !== body.email)
         return refuse('Autentificarea cu Google nu a putut fi verificată.');
       const { sub, email } = identity;
-      const known = db.data.users.filter((u) => !u.is_guest);
+      // The identity links only to an account whose address is confirmed.
+      const holder = confirmedHolder(db, 'email', email);
       const user =
-        known.find((u) => u.google_id === sub) ??
-        known.find((u) => u.email === email) ??
+        db.data.users.find((u) => !u.is_guest && u.google_id === sub) ??
+        holder ??
         newAccount(db, { email, firstName, lastName, email_verified_at: new Date().toISOString() });
       user.google_id = sub;
       return signedIn(ctx, user);
@@ -187,22 +218,29 @@ export const userRoutes: Route[] = [
       const names = {
         firstName: optionalField(ctx.body, 'firstName', isAnyText),
         lastName: optionalField(ctx.body, 'lastName', isAnyText),
+      };
+      const contacts = {
+        email: optionalField(ctx.body, 'email', isEmail),
         phone: optionalField(ctx.body, 'phone', isPhone),
       };
-      const email = optionalField(ctx.body, 'email', isEmail);
-      if (
-        email !== undefined &&
-        email !== user.email &&
-        ctx.db.data.users.some((u) => u.id !== user.id && u.email === email)
-      )
-        throw new HttpError(422, 'Adresa de e-mail este folosită de alt cont.');
+      const taken = (field: ContactField, value: string | undefined) => {
+        const holder = value === undefined ? undefined : holderOf(ctx.db.data.users, field, value);
+        return holder !== undefined && holder.id !== user.id;
+      };
+      if (taken('email', contacts.email)) throw new HttpError(422, 'Adresa de e-mail este folosită de alt cont.');
+      if (taken('phone', contacts.phone)) throw new HttpError(422, 'Numărul de telefon este folosit de alt cont.');
       const address = readAddress(ctx, user.addresses[0], 'lookup');
       for (const [key, value] of Object.entries(names)) if (value !== undefined) user[key] = value;
       if (address) user.addresses = [address, ...user.addresses.slice(1)];
-      if (email !== undefined && email !== user.email) {
-        user.email = email;
-        user.email_verified_at = null;
-        ctx.sendCode(email, ctx.db.issueCode('email', email, user.id));
+      for (const field of ['email', 'phone'] as const) {
+        const value = contacts[field];
+        if (value === undefined) continue;
+        // The same contact written another way is no new contact.
+        if (sameContact(user[field], value)) user[field] = value;
+        else {
+          ctx.db.claims.claim(user, field, value);
+          if (field === 'email') sendNewCode(ctx, 'email', value, user.id);
+        }
       }
       return ok({ user });
     },
@@ -258,9 +296,8 @@ export const userRoutes: Route[] = [
     handle: (ctx) => {
       const user = currentUser(ctx);
       const email = requireField(ctx.body, 'email', isEmail);
-      if (email !== user.email) throw new HttpError(422, 'Adresa de e-mail nu este a contului.');
-      ctx.sendCode(email, ctx.db.issueCode('email', email, user.id));
-      return ok({ message: 'Codul a fost trimis.' });
+      if (!sameContact(email, user.email)) throw new HttpError(422, 'Adresa de e-mail nu este a contului.');
+      return sendNewCode(ctx, 'email', email, user.id) ?? ok({ message: 'Codul a fost trimis.' });
     },
   },
   {
@@ -269,10 +306,11 @@ export const userRoutes: Route[] = [
     handle: (ctx) => {
       const user = currentUser(ctx);
       const code = requireField(ctx.body, 'validationCode', isText);
-      const check = ctx.db.takeCode('email', code.trim(), user.id);
+      const check = ctx.db.codes.take('email', code.trim(), user.id);
       if (check.status !== 'taken') return codeRefusal(check.status, WRONG_EMAIL_CODE);
-      if (check.pending.to !== user.email) return refuse(WRONG_EMAIL_CODE);
+      if (!sameContact(check.pending.to, user.email)) return refuse(WRONG_EMAIL_CODE);
       user.email_verified_at = new Date().toISOString();
+      ctx.db.claims.confirm(user.id, 'email');
       return ok({ message: 'Adresa de e-mail a fost validată.' });
     },
   },
@@ -289,8 +327,12 @@ export const userRoutes: Route[] = [
     path: '/user/deleteUser',
     handle: (ctx) => {
       const user = currentUser(ctx);
-      // The account goes with what only it could read.
+      // The account goes with what only it could read, and its wallets close: nobody spends from a wallet
+      // without an owner. Their orders stay, for whoever paid them.
       ctx.db.data.users = ctx.db.data.users.filter((u) => u.id !== user.id);
+      ctx.db.data.wallets = ctx.db.data.wallets.filter((w) => w.owner_id !== user.id);
+      for (const wallet of ctx.db.data.wallets) wallet.member_ids = wallet.member_ids.filter((id) => id !== user.id);
+      ctx.db.claims.forget(user.id);
       ctx.db.data.notifications = ctx.db.data.notifications.filter((n) => n.user_id !== user.id);
       ctx.db.data.cards = ctx.db.data.cards.filter((c) => c.user_id !== user.id);
       for (const [token, s] of ctx.db.sessions) if (s.userId === user.id) ctx.db.sessions.delete(token);

@@ -17,6 +17,7 @@ import {
   type Context,
   type Route,
 } from '../http';
+import { bucharestDay } from '../bucharestTime';
 import { hundredthsText } from '../money';
 import { pdfDocument } from '../pdf';
 import { transferView, walletView } from '../views';
@@ -98,8 +99,12 @@ export const walletRoutes: Route[] = [
       const list = ctx.db.data.transfers
         .filter((t) => t.wallet_id === wallet?.id && (!type || t.type === type))
         // The end is the first day after the period: the period's last day is in, the end day is not.
-        .filter((t) => (!start || t.created_at.slice(0, 10) >= start) && (!end || t.created_at.slice(0, 10) < end))
-        .sort((a, b) => b.created_at.localeCompare(a.created_at))
+        .filter((t) => {
+          const on = bucharestDay(t.created_at);
+          return (!start || on >= start) && (!end || on < end);
+        })
+        // Newest first; of the same moment (a wash and its return), the one written last.
+        .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         .map(transferView);
       return ok({ data: paginate(list, ctx.body) });
     },
@@ -110,14 +115,18 @@ export const walletRoutes: Route[] = [
     handle: (ctx) => {
       const user = registeredUser(ctx);
       const id = requireId(ctx.body, 'transaction_id');
-      const transfer = ctx.db.data.transfers.find((t) => t.id === id && t.type === 'deposit');
+      // Orders only: points given back are no purchase and have no document.
+      const transfer = ctx.db.data.transfers.find(
+        (t) => t.id === id && t.type === 'deposit' && t.order_number !== null,
+      );
       const wallet = transfer && ctx.db.data.wallets.find((w) => w.id === transfer.wallet_id);
-      if (!transfer || !wallet || (wallet.owner_id !== user.id && transfer.user_id !== user.id))
+      // The one who paid an order reads it also once its wallet is closed.
+      if (!transfer || (transfer.user_id !== user.id && wallet?.owner_id !== user.id))
         throw new HttpError(404, 'Comanda nu a fost găsită.');
       return ok({
         data: pdfDocument(`Comanda QURO-${transfer.order_number}`, [
-          `Data: ${transfer.created_at.slice(0, 10)}`,
-          `Portofel: ${wallet.name}`,
+          `Data: ${bucharestDay(transfer.created_at)}`,
+          `Portofel: ${wallet?.name ?? 'închis'}`,
           `Puncte: ${hundredthsText(transfer.points)}`,
           `Total: ${hundredthsText(transfer.ron)} lei`,
         ]),

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { bucharestDay } from '../../dev-backend/bucharestTime';
 import { makeGoogleIdToken } from '../../dev-backend/googleToken';
 import { washCost } from '../../dev-backend/money';
 import { useDevBackend, type TestBackend } from '../devBackend';
@@ -176,14 +177,143 @@ describe("the owner's dashboard", () => {
     const invoice = (invoice_number: string, businesses?: number[]) =>
       call('/company/createInvoice', { ...period, invoice_number, company_id: 1, businesses }, token);
     expect((await invoice('QW17', [8])).body).toMatchObject({ invoice: { id: expect.any(Number) } });
-    // "All" holds the washes of work point 8 again.
-    const again = await invoice('QW18');
+    // "All" bills the other work points' washes, and leaves those of work point 8 on their invoice.
+    expect((await invoice('QW18')).body).toMatchObject({ invoice: { id: expect.any(Number) } });
+    const [first, second] = data().invoices;
+    expect(first.wash_ids.filter((id) => second.wash_ids.includes(id))).toEqual([]);
+    const again = await invoice('QW19', [8]);
     expect(again.status).toBe(422);
     expect(again.body.message).toBe('O parte din tranzacțiile alese se află deja pe o factură.');
-    expect((await invoice('QW18', [1, 2])).body).toMatchObject({ invoice: { id: expect.any(Number) } });
-    expect(data().invoices.map((i) => i.business_ids)).toEqual([[8], [1, 2]]);
+  });
+
+  test('a wash made after an invoice that ends today goes on the next one', async () => {
+    const token = await dev.login(2);
+    const today = bucharestDay(new Date().toISOString());
+    const unlock = { box_id: data().boxes.find((b) => b.business_id === 8)!.id, wallet_id: 1, tokens: 1 };
+    await call('/box/unlockWashDevice', unlock, await dev.login(1));
+    const invoice = (invoice_number: string) =>
+      call(
+        '/company/createInvoice',
+        { ...period, end_date: today, invoice_number, company_id: 1, businesses: [8] },
+        token,
+      );
+    expect((await invoice('QW17')).body).toMatchObject({ invoice: { invoice_number: 'QW17' } });
+    const later = data().washes.length;
+    await call('/box/unlockWashDevice', { ...unlock, tokens: 2 }, await dev.login(1));
+    expect((await invoice('QW18')).body).toMatchObject({ invoice: { invoice_number: 'QW18' } });
+    expect(data().invoices[1]).toMatchObject({ wash_ids: [data().washes[later].id], tokens: 2 });
+  });
+
+  test('the proposed next number skips the numbers already used', async () => {
+    const token = await dev.login(2);
+    const next = async () => (await call('/company/getLastInvoiceNumberIncremented', { company_id: 1 }, token)).body;
+    const invoice = (invoice_number: string, businesses: number[]) =>
+      call('/company/createInvoice', { ...period, invoice_number, company_id: 1, businesses }, token);
+    // Numbers typed by hand, ahead of the proposal.
+    await invoice('QW18', [8]);
+    await invoice('QW19', [10]);
+    expect(await next()).toEqual({ prefix: 'QW', number: 17 });
+    await invoice('QW17', [12]);
+    expect(await next()).toEqual({ prefix: 'QW', number: 20 });
   });
 });
+
+describe('a promotion stopped by its owner', () => {
+  test('ends now: its end is no later than the moment it was stopped, and it applies no more', async () => {
+    const owner = await dev.login(2);
+    const stoppedAt = Date.now();
+    expect((await call('/promotions/stop', { promotion_id: '1' }, owner)).body).toEqual({
+      message: 'Promoția a fost oprită.',
+    });
+    const { promotions } = (await call('/promotions/get', { business_id: 1 }, owner)).body;
+    const stopped = promotions.find((p: { id: number }) => p.id === 1);
+    expect(stopped.status).toBe('stopped');
+    expect(Date.parse(`${stopped.end_datetime.replace(' ', 'T')}:00Z`)).toBeLessThanOrEqual(stoppedAt);
+    const unlock = { box_id: 1, wallet_id: 1, tokens: 1, promotion_id: 1 };
+    expect((await call('/box/unlockWashDevice', unlock, await dev.login(1))).body).toEqual({
+      error: true,
+      message: 'Promoția nu mai este activă.',
+    });
+  });
+});
+
+describe('days on the clock of Bucharest', () => {
+  // 00:30 on 16 January in Bucharest is 22:30 on the 15th in UTC.
+  const AT = '2026-01-15T22:30:00.000Z';
+  const on = (day: string, next = day) => ({ start_date: day, end_date: next });
+  beforeEach(() => {
+    data().washes.push({
+      id: 9_001,
+      user_id: 1,
+      wallet_id: 1,
+      box_id: 1,
+      business_id: 8,
+      tokens: 7,
+      points: 35_00,
+      promotion_id: null,
+      created_at: AT,
+      has_error: false,
+      refund_requested: false,
+      kind: 'wash',
+    });
+    data().transfers.push({
+      id: 9_002,
+      wallet_id: 1,
+      user_id: 1,
+      type: 'withdraw',
+      title: 'Spălare la miezul nopții',
+      description: '',
+      points: 35_00,
+      ron: 0,
+      created_at: AT,
+      order_number: null,
+      company_id: null,
+    });
+  });
+
+  test.each([
+    ['the day it was in Bucharest', '2026-01-16', 7],
+    ['the day before, as UTC has it', '2026-01-15', 0],
+  ])('the summary of %s, %s, counts the wash at 00:30: %i tokens', async (_, day, tokens) => {
+    const body = { ...on(day), download: false, business_ids: [8] };
+    expect((await call('/business/getTransactions', body, await dev.login(2))).body.totalTokens).toBe(tokens);
+  });
+
+  test("the export dates it on Bucharest's clock", async () => {
+    const body = { ...on('2026-01-16'), download: true, business_ids: [8] };
+    const csv: string = (await call('/business/getTransactions', body, await dev.login(2))).body;
+    expect(csv.split('\r\n').slice(1)).toEqual([expect.stringMatching(/^"2026-01-16 00:30:00",/)]);
+  });
+
+  test('an invoice of the day before holds nothing; one of its own day holds it', async () => {
+    const token = await dev.login(2);
+    const invoice = (day: string, invoice_number: string) =>
+      call('/company/createInvoice', { ...on(day), invoice_number, company_id: 1, businesses: [8] }, token);
+    expect((await invoice('2026-01-15', 'QW17')).body).toEqual({ message: 'Nu există tranzacții în perioada aleasă.' });
+    expect((await invoice('2026-01-16', 'QW17')).body).toMatchObject({ invoice: { invoice_number: 'QW17' } });
+    expect(data().invoices[0].tokens).toBe(7);
+  });
+
+  test.each([
+    ['its own day', '2026-01-16', '2026-01-17', 1],
+    ['the day before', '2026-01-15', '2026-01-16', 0],
+  ])('the history of %s, %s to %s, shows it %i time(s)', async (_, start, end, count) => {
+    const body = { page: 1, per_page: 50, type: 'withdraw', wallet_id: 1, start_date: start, end_date: end };
+    const { data: page } = (await call('/wallet/getHistory', body, await dev.login(1))).body;
+    expect(page.data.filter((t: { title: string }) => t.title === 'Spălare la miezul nopții')).toHaveLength(count);
+  });
+});
+
+/** A promotion that user 2 may create at work point 1. */
+const PROMOTION = {
+  business_id: 1,
+  discount_percentage: 25,
+  start_datetime: '2030-03-01T08:00:00.000Z',
+  end_datetime: '2030-03-08T20:00:00.000Z',
+  title: 'T',
+  description: 'D',
+  hours_interval: [],
+};
 
 describe('malformed input answers an error and changes nothing', () => {
   test.each([
@@ -228,6 +358,9 @@ describe('malformed input answers an error and changes nothing', () => {
       '/plati-online/getPaymentLink',
       { credit: -10, wallet_id: 1, returnUrl: 'quro://' },
     ],
+    ['points in hexadecimal', '/plati-online/rechargeWithOp', { credit: '0x14', wallet_id: 1 }],
+    ['points with an exponent', '/plati-online/rechargeWithOp', { credit: '2e1', wallet_id: 1 }],
+    ['tokens with an exponent', '/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens: '1e0' }],
     ['a fiscal code with letters', '/general/getCuiInfo', { cui: 'ABC' }],
     ['a feedback score of 3', '/feedback/createFeedback', { score: 3, box_id: 1 }],
     ['a contact without e-mail', '/general/contact', { name: 'A', phone: '0722000000', body: 'x' }],
@@ -254,20 +387,30 @@ describe('malformed input answers an error and changes nothing', () => {
     ['an hour interval out of order', { hours_interval: ['18:00-08:00'] }],
     ['an hour that does not exist', { hours_interval: ['24:00-25:00'] }],
     ['a discount over 100', { discount_percentage: 150 }],
+    ['a start on 30 February', { start_datetime: '2030-02-30T08:00:00.000Z' }],
+    ['an end at 24:00', { end_datetime: '2030-03-08T24:00:00.000Z' }],
+    ['overlapping hour intervals', { hours_interval: ['08:00-12:00', '11:00-14:00'] }],
+    ['an hour interval ending as the next starts', { hours_interval: ['08:00-12:00', '12:00-14:00'] }],
+    [
+      'more hour intervals than a day has hours',
+      {
+        hours_interval: Array.from(
+          { length: 25 },
+          (_, h) => `00:${String(h * 2).padStart(2, '0')}-00:${String(h * 2 + 1).padStart(2, '0')}`,
+        ),
+      },
+    ],
+    ['a thousand hour intervals', { hours_interval: Array.from({ length: 1_000 }, () => '08:00-09:00') }],
   ])('a promotion with %s', async (_, change) => {
     const token = await dev.login(2);
-    const promotion = {
-      business_id: 1,
-      discount_percentage: 25,
-      start_datetime: '2030-03-01T08:00:00.000Z',
-      end_datetime: '2030-03-08T20:00:00.000Z',
-      title: 'T',
-      description: 'D',
-      hours_interval: [],
-    };
     const before = data().promotions.length;
-    expect((await call('/promotions/create', { ...promotion, ...change }, token)).status).toBe(422);
+    expect((await call('/promotions/create', { ...PROMOTION, ...change }, token)).status).toBe(422);
     expect(data().promotions).toHaveLength(before);
+  });
+
+  test('a promotion with separate hour intervals, in any order, is taken', async () => {
+    const promotion = { ...PROMOTION, hours_interval: ['18:00-20:00', '08:00-12:00', '12:01-14:00'] };
+    expect((await call('/promotions/create', promotion, await dev.login(2))).status).toBe(200);
   });
 });
 
@@ -389,6 +532,26 @@ describe('unlocking a box', () => {
     expect((await call('/box/verifyTransactionStatus', { transaction_id: body.transaction.id }, token)).body).toEqual({
       has_error: hasError,
     });
+  });
+
+  test('the box that does not respond returns its points once, and the history shows the return', async () => {
+    const token = await dev.login(1);
+    const key = { 'Idempotency-Key': 'box-5' };
+    const first = await call('/box/unlockWashDevice', { box_id: 5, wallet_id: 1, tokens: 1 }, token, key);
+    expect(first.body.transaction.points).toBe('5.00');
+    // The same attempt again, and its status asked twice: nothing more comes back.
+    await call('/box/unlockWashDevice', { box_id: 5, wallet_id: 1, tokens: 1 }, token, key);
+    for (let i = 0; i < 2; i += 1)
+      await call('/box/verifyTransactionStatus', { transaction_id: first.body.transaction.id }, token);
+    expect(credits(1)).toBe(250_00);
+    const history = await call('/wallet/getHistory', { page: 1, per_page: 2, type: '', wallet_id: 1 }, token);
+    expect(history.body.data.data.map((t: { type: string; title: string }) => [t.type, t.title])).toEqual([
+      ['deposit', 'Puncte returnate'],
+      ['withdraw', 'Spălare Quro Unirii'],
+    ]);
+    expect(history.body.data.data[0]).toMatchObject({ description: 'Spălare Quro Unirii', amount_in_ron: '5.00' });
+    const returned = await call('/wallet/downloadTransaction', { transaction_id: history.body.data.data[0].id }, token);
+    expect(returned.status).toBe(404);
   });
 
   test('the box that does not respond can be tried again, and its refund asked once', async () => {
@@ -521,6 +684,11 @@ describe('sign-in', () => {
       },
       googleRefused,
     ],
+    [
+      'Google with a token signed under the key once written in the source',
+      { idToken: makeGoogleIdToken('g-42', 'nou@example.ro', 'quro-development-google-key') },
+      googleRefused,
+    ],
     ['Google with the token of another person', { idToken: makeGoogleIdToken('g-7', 'nou@example.ro') }, googleRefused],
     [
       'Google with the token of another address',
@@ -582,13 +750,12 @@ describe('sign-in', () => {
     expect(await verify(guest, code)).toEqual(expected);
   });
 
-  test('a code counts only for the session that asked for it, and a new ask replaces it', async () => {
+  test("a code counts only for the session that asked for it, and another session's ask leaves it be", async () => {
     const first = await askForCode();
     const other = await dev.guest();
     expect(await verify(other, first.code)).toMatchObject({ error: true });
-    // Another guest asking for the same address takes the first code's place.
     const second = await askForCode();
-    expect(await verify(first.guest, first.code)).toMatchObject({ error: true });
+    expect(await verify(first.guest, first.code)).toMatchObject({ user: { id: 1 } });
     expect(await verify(second.guest, second.code)).toMatchObject({ user: { id: 1 } });
   });
 
@@ -654,6 +821,41 @@ describe('sign-in', () => {
     const { code } = (await dev.codes()).at(-1)!;
     for (let i = 0; i < 5; i += 1) await call('/user/validateEmail', { validationCode: wrongCode(code) }, token);
     expect((await call('/user/validateEmail', { validationCode: code }, token)).body).toMatchObject({ error: true });
+  });
+});
+
+describe('closing accounts and wallets', () => {
+  /** An order of `credit` points paid by user 1 into `walletId`, by the card page: its transfer's id. */
+  async function paidOrder(token: string, walletId: number) {
+    const link = await call(
+      '/plati-online/getPaymentLink',
+      { credit: 20, wallet_id: walletId, returnUrl: 'q://' },
+      token,
+    );
+    await axios.post(`${link.body.redirect_url}/confirm`);
+    return data().transfers.at(-1)!.id;
+  }
+
+  test("a deleted account's shared wallet is closed: its member neither sees it nor spends from it", async () => {
+    const member = await dev.login(3);
+    expect((await call('/user/deleteUser', {}, await dev.login(1))).body).toEqual({ message: 'Deleted' });
+    expect((await call('/wallet/getWallet', { wallet_id: 2 }, member)).status).toBe(404);
+    const unlock = await call('/box/unlockWashDevice', { box_id: 7, wallet_id: 2, tokens: 1 }, member);
+    expect(unlock.status).toBe(404);
+    const { body } = await call('/wallet/getWallets', { page: 1, per_page: 10 }, member);
+    expect(body.data.map((w: { id: number }) => w.id)).not.toContain(2);
+    // Nor is the deleted account left a member of another's wallet.
+    expect(data().wallets.find((w) => w.id === 5)!.member_ids).not.toContain(1);
+  });
+
+  test('an order into a shared wallet deleted since is still read by the one who paid it, and nobody else', async () => {
+    const owner = await dev.login(1);
+    const order = await paidOrder(owner, 2);
+    expect((await call('/wallet/deleteSharedWallet', { wallet_id: 2 }, owner)).status).toBe(200);
+    const read = await call('/wallet/downloadTransaction', { transaction_id: order }, owner);
+    expect(read.status).toBe(200);
+    expect(read.body.data).toEqual(expect.any(String));
+    expect((await call('/wallet/downloadTransaction', { transaction_id: order }, await dev.login(3))).status).toBe(404);
   });
 });
 
@@ -756,9 +958,7 @@ describe('buying points', () => {
 
   test('a period ending on a day takes in that day and not the next', async () => {
     const token = await dev.login(1);
-    const day = data()
-      .transfers.find((t) => t.wallet_id === 1 && t.type === 'deposit')!
-      .created_at.slice(0, 10);
+    const day = bucharestDay(data().transfers.find((t) => t.wallet_id === 1 && t.type === 'deposit')!.created_at);
     const next = new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
     const ask = async (end: string) =>
       (

@@ -3,10 +3,12 @@
 import { Readable } from 'node:stream';
 import axios from 'axios';
 import { MAX_TEXT } from '../../dev-backend/bodyBounds';
-import { GUEST_IDLE_MS } from '../../dev-backend/db';
+import { GUEST_IDLE_MS, MAX_INBOX, PENDING_PAYMENTS_PER_USER, SESSIONS_PER_USER } from '../../dev-backend/db';
+import { makeGoogleIdToken, verifyGoogleIdToken } from '../../dev-backend/googleToken';
 import { isEmail } from '../../dev-backend/http';
-import { KEPT_ANSWER_MS } from '../../dev-backend/idempotency';
-import { buildHandler } from '../../dev-backend/server';
+import { FIRST_LOCK_MS } from '../../dev-backend/oneTimeCodes';
+import { KEPT_ANSWER_MS, KEPT_IN_ALL, KEPT_PER_USER, KeptAnswers } from '../../dev-backend/idempotency';
+import { buildHandler, MAX_CODES_LISTED } from '../../dev-backend/server';
 import { useDevBackend, type TestBackend } from '../devBackend';
 
 let dev: TestBackend;
@@ -66,6 +68,193 @@ describe("a shared wallet's join code", () => {
     const user2 = await dev.login(2);
     for (let i = 0; i < 4; i += 1) await join(user2, `GHICI${i}`);
     expect(await join(user2, 'FAM123')).toMatchObject({ data: { id: 2 } });
+  });
+});
+
+describe('one-time codes asked again and again', () => {
+  const WRONG = { error: true, message: 'Codul introdus nu este corect sau a expirat.' };
+  const SPENT = { error: true, message: 'Ați introdus un cod greșit de prea multe ori. Cereți un cod nou.' };
+  const LOCKED = { error: true, message: 'Prea multe coduri greșite. Încercați din nou mai târziu.' };
+  const TOO_MANY = { error: true, message: 'Ați cerut prea multe coduri. Încercați din nou peste o oră.' };
+  const SENT = { message: 'Codul de autentificare a fost trimis.' };
+  const OPERATOR = 'maria.ionescu@example.ro';
+
+  const guest = async () => `Bearer ${(await call('/user/createGuest', {})).body.token}`;
+  const ask = async (token: string, email = OPERATOR) =>
+    (await call('/user/magicLogin', { email, deviceInfo: '{}' }, token)).body;
+  const lastCode = () => dev.backend.state.codes.at(-1)!.code;
+  const wrongTo = (code: string) => (code === '000000' ? '111111' : '000000');
+  const verify = async (token: string, code: string) => (await call('/user/verifyCode', { code }, token)).body;
+
+  test('a guest that asks again and again, each time as a new guest, gets ten guesses, then none for a while', async () => {
+    at(0);
+    const answers: unknown[] = [];
+    // What the attack that guessed a code in 27 minutes did: a new code after every five wrong ones.
+    for (let round = 0; round < 40; round += 1) {
+      const token = await guest();
+      if ((await ask(token)).error) continue;
+      const code = lastCode();
+      for (let i = 0; i < 5; i += 1) answers.push(await verify(token, wrongTo(code)));
+    }
+    const guessed = answers.filter((a) => JSON.stringify(a) === JSON.stringify(WRONG)).length;
+    expect(guessed).toBe(8);
+    expect(answers.filter((a) => JSON.stringify(a) === JSON.stringify(SPENT))).toHaveLength(1);
+    expect(answers.at(-1)).toEqual(LOCKED);
+    expect(answers).toHaveLength(10);
+    expect(data().users.filter((u) => u.email === OPERATOR)).toHaveLength(1);
+  });
+
+  test('the lock-out holds the right code too, and each next one lasts twice as long', async () => {
+    const attacker = await guest();
+    const guessTen = async () => {
+      for (let round = 0; round < 2; round += 1) {
+        await ask(attacker);
+        const code = lastCode();
+        for (let i = 0; i < 5; i += 1) await verify(attacker, wrongTo(code));
+      }
+    };
+    at(0);
+    await guessTen();
+    const owner = await guest();
+    expect(await ask(owner)).toEqual(LOCKED);
+    at(FIRST_LOCK_MS + 1);
+    expect(await ask(owner)).toEqual(SENT);
+    const ownerCode = lastCode();
+    // The owner's code waits while the attacker's tries lock the address again, for twice as long.
+    await guessTen();
+    expect(await verify(owner, ownerCode)).toEqual(LOCKED);
+    at(FIRST_LOCK_MS + 2 * FIRST_LOCK_MS - 1);
+    expect(await verify(owner, ownerCode)).toEqual(LOCKED);
+    at(FIRST_LOCK_MS + 2 * FIRST_LOCK_MS + 2);
+    expect(await verify(owner, ownerCode)).toMatchObject({ user: { id: 2 } });
+  });
+
+  test('an address is sent five codes an hour, whoever asks; an asker asks for ten addresses an hour', async () => {
+    at(0);
+    for (let i = 0; i < 5; i += 1) expect(await ask(await guest())).toEqual(SENT);
+    expect(await ask(await guest())).toEqual(TOO_MANY);
+    expect(dev.backend.state.codes.filter((c) => c.to === OPERATOR)).toHaveLength(5);
+    const one = await guest();
+    for (let i = 0; i < 10; i += 1) expect(await ask(one, `nou${i}@example.ro`)).toEqual(SENT);
+    expect(await ask(one, 'nou10@example.ro')).toEqual(TOO_MANY);
+    at(HOUR + 1);
+    expect(await ask(one, OPERATOR)).toEqual(SENT);
+  });
+
+  test('addresses differing only in case are one address', async () => {
+    at(0);
+    for (let i = 0; i < 5; i += 1) await ask(await guest(), i % 2 ? OPERATOR.toUpperCase() : OPERATOR);
+    expect(await ask(await guest(), 'Maria.Ionescu@Example.RO')).toEqual(TOO_MANY);
+  });
+
+  test("asking for a code cancels no other session's code", async () => {
+    const owner = await guest();
+    await ask(owner);
+    const ownerCode = lastCode();
+    await ask(await guest());
+    expect(await verify(owner, ownerCode)).toMatchObject({ user: { id: 2 } });
+  });
+
+  test('the e-mail check: five codes an hour, and the wrong tries of all of them lock the address out', async () => {
+    at(0);
+    const token = await dev.login(1);
+    const send = async () =>
+      (await call('/user/sendVerificationCode', { email: 'andrei.popescu@example.ro' }, token)).body;
+    const check = async (validationCode: string) => (await call('/user/validateEmail', { validationCode }, token)).body;
+    const checked: unknown[] = [];
+    for (let i = 0; i < 2; i += 1) {
+      expect(await send()).toEqual({ message: 'Codul a fost trimis.' });
+      const code = lastCode();
+      for (let n = 0; n < 5; n += 1) checked.push(await check(wrongTo(code)));
+    }
+    expect(checked.at(-1)).toEqual(LOCKED);
+    expect(await send()).toEqual(LOCKED);
+    at(FIRST_LOCK_MS + 1);
+    for (let i = 0; i < 3; i += 1) await send();
+    expect(await send()).toEqual(TOO_MANY);
+    expect(await check(lastCode())).toEqual({ message: 'Adresa de e-mail a fost validată.' });
+  });
+});
+
+describe('contacts an account gave itself and never confirmed', () => {
+  const user = (id: number) => data().users.find((u) => u.id === id)!;
+  const update = async (userId: number, fields: object) => call('/user/update', fields, await dev.login(userId));
+  /** Signs in by the code sent to `contact`, as a new guest would: the account it lands in. */
+  async function signInByCode(contact: object) {
+    const guest = `Bearer ${(await call('/user/createGuest', {})).body.token}`;
+    await call('/user/magicLogin', { ...contact, deviceInfo: '{}' }, guest);
+    const { code } = dev.backend.state.codes.at(-1)!;
+    return (await call('/user/verifyCode', { code }, guest)).body.user;
+  }
+  const google = async (sub: string, email: string) =>
+    (
+      await call(
+        '/user/loginOrRegisterExternal',
+        {
+          email,
+          firstName: 'Nou',
+          lastName: 'Client',
+          provider: 'google',
+          externalId: sub,
+          idToken: makeGoogleIdToken(sub, email),
+          deviceInfo: '{}',
+        },
+        `Bearer ${(await call('/user/createGuest', {})).body.token}`,
+      )
+    ).body.user;
+
+  // User 3 (Ion, ion.georgescu@example.ro, 0744123456) sets the contacts of a person who has no account yet.
+  test.each([
+    [
+      'an e-mail address, by code',
+      { email: 'victima@example.ro' },
+      () => signInByCode({ email: 'victima@example.ro' }),
+    ],
+    [
+      'the same address in capitals, by code',
+      { email: 'Victima@Example.ro' },
+      () => signInByCode({ email: 'VICTIMA@example.ro' }),
+    ],
+    ['a phone number, by code', { phone: '0799000111' }, () => signInByCode({ phone: '0799 000 111' })],
+    ['an e-mail address, by Google', { email: 'victima@example.ro' }, () => google('g-victima', 'victima@example.ro')],
+  ])('%s: the sign-in opens an account of its own, and the claim gives way', async (_, claimed, signIn) => {
+    expect((await update(3, claimed)).status).toBe(200);
+    const landed = await signIn();
+    expect(landed.id).not.toBe(3);
+    expect(user(3)).toMatchObject({ email: 'ion.georgescu@example.ro', phone: '0744123456', google_id: null });
+    expect(user(3).email_verified_at).toEqual(expect.any(String));
+    // Ion's own sign-in still reaches Ion.
+    expect((await signInByCode({ email: 'ion.georgescu@example.ro' })).id).toBe(3);
+  });
+
+  test("the account's own road to confirm a changed address stays, and then a sign-in reaches it", async () => {
+    const token = await dev.login(3);
+    const changed = await call('/user/update', { email: 'ion.nou@example.ro' }, token);
+    expect(changed.body.user).toMatchObject({ email: 'ion.nou@example.ro', email_verified_at: null });
+    const { code } = dev.backend.state.codes.at(-1)!;
+    expect((await call('/user/validateEmail', { validationCode: code }, token)).body).toEqual({
+      message: 'Adresa de e-mail a fost validată.',
+    });
+    expect((await signInByCode({ email: 'ion.nou@example.ro' })).id).toBe(3);
+    expect((await google('g-ion', 'ion.nou@example.ro')).id).toBe(3);
+  });
+
+  test.each([
+    ["user 1's phone", { phone: '0722 123 456' }, 'Numărul de telefon este folosit de alt cont.'],
+    [
+      "user 1's address in other letters",
+      { email: 'Andrei.Popescu@Example.RO' },
+      'Adresa de e-mail este folosită de alt cont.',
+    ],
+  ])('%s is refused to another account', async (_, fields, message) => {
+    const answer = await update(3, fields);
+    expect(answer).toEqual({ status: 422, body: { error: true, message } });
+    expect(user(3)).toMatchObject({ email: 'ion.georgescu@example.ro', phone: '0744123456' });
+  });
+
+  test('a sign-in to a seeded address in other letters reaches its account', async () => {
+    expect((await signInByCode({ email: 'ANDREI.Popescu@example.ro' })).id).toBe(1);
+    expect((await signInByCode({ phone: '0733 123 456' })).id).toBe(2);
   });
 });
 
@@ -162,6 +351,48 @@ describe('one request that fails', () => {
   });
 });
 
+describe('the control route and the pages of a browser', () => {
+  const ask = (method: string, action: string, headers: Record<string, string> = {}) =>
+    axios.request({
+      method,
+      url: `${dev.backend.url}/__control/${action}`,
+      data: method === 'POST' ? { userId: 1 } : undefined,
+      headers,
+      validateStatus: () => true,
+    });
+
+  // A page of any origin, in a browser on this machine, reaches the port from the loopback too.
+  test.each([
+    ['a sign-in for a user', 'POST', 'login'],
+    ['the codes sent', 'GET', 'codes'],
+    ['a reset', 'POST', 'reset'],
+  ])('%s asked with an Origin is refused, and says nothing a page may read', async (_, method, action) => {
+    const before = data().users.length;
+    await call('/user/createGuest', {});
+    for (const origin of ['http://evil.example', 'http://127.0.0.1:8081', 'null']) {
+      const answer = await ask(method, action, { Origin: origin });
+      expect(answer.status).toBe(403);
+      expect(answer.data).not.toHaveProperty('token');
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect(data().users.length).toBe(before + 1);
+  });
+
+  test('its preflight grants nothing; the API keeps its own for the app', async () => {
+    const preflight = { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' };
+    const control = await ask('OPTIONS', 'login', preflight);
+    expect(control.status).toBe(403);
+    expect(control.headers['access-control-allow-origin']).toBeUndefined();
+    expect(control.headers['access-control-allow-headers']).toBeUndefined();
+    const api = await axios.options(`${dev.backend.url}/api/user/createGuest`, { headers: preflight });
+    expect(api.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  test('the test tools, which name no origin, are answered', async () => {
+    expect((await ask('POST', 'login')).data).toMatchObject({ token: expect.any(String), user: { id: 1 } });
+  });
+});
+
 describe('an occupied box', () => {
   const unlock = (token: string, tokens: number) =>
     call('/box/unlockWashDevice', { box_id: 1, wallet_id: 1, tokens }, token);
@@ -185,6 +416,83 @@ describe('an occupied box', () => {
   });
 });
 
+describe('idempotency keys under large bodies and many keys', () => {
+  const kept = () => dev.backend.state.db.answersByKey;
+  const PADDING = 'x'.repeat(9_000);
+
+  test('a user sending keyed bodies of 9 KB again and again: a bounded number of answers, none holding its body', async () => {
+    const token = await dev.login(2);
+    const recharge = (i: number, credit = 10) =>
+      call('/plati-online/rechargeWithOp', { credit, wallet_id: 3, note: `${i}${PADDING}` }, token, {
+        'Idempotency-Key': `op-${i}`,
+      });
+    // Bounded, and on the loopback alone: the backend under test listens on 127.0.0.1.
+    for (let i = 0; i < KEPT_PER_USER + 50; i += 1) expect((await recharge(i)).status).toBe(200);
+    expect(kept().size).toBe(KEPT_PER_USER);
+    const held = JSON.stringify(
+      kept()
+        .ids()
+        .map((id) => ({ id, ...kept().get(id), answer: undefined })),
+    );
+    expect(held).not.toContain('xxxx');
+    expect(held.length).toBeLessThan(KEPT_PER_USER * 200);
+    // The newest keys still answer their first answer, and their body is still told from another.
+    expect((await recharge(149)).status).toBe(200);
+    expect((await recharge(149, 20)).status).toBe(422);
+    expect(data().wallets.find((w) => w.id === 3)!.credits).toBe(80_00 + (KEPT_PER_USER + 50) * 10_00);
+  });
+
+  test.each([
+    ['an unlock', '/box/unlockWashDevice', { box_id: 7, wallet_id: 1, tokens: 1 }],
+    ['a payment link', '/plati-online/getPaymentLink', { credit: 10, wallet_id: 1, returnUrl: 'quro://' }],
+    [
+      'a contact message',
+      '/general/contact',
+      { email: 'a@b.ro', name: 'A', phone: '0722000000', body: 'ă'.repeat(5_000) },
+    ],
+  ])('%s of 900 KB in short texts is refused before it is read whole, and nothing is kept', async (_, path, body) => {
+    const answer = await call(
+      path,
+      { ...body, note: Array.from({ length: 75_000 }, () => 'xxxxxxxxx') },
+      await dev.login(1),
+      {
+        'Idempotency-Key': 'big-1',
+      },
+    );
+    expect(answer.status).toBe(413);
+    expect(kept().size).toBe(0);
+  });
+
+  test('a contact message as long as the form lets it be is taken', async () => {
+    const body = { email: 'a@b.ro', name: 'ș'.repeat(5_000), phone: '0722000000', body: 'ă'.repeat(5_000) };
+    expect((await call('/general/contact', body, await dev.login(1))).status).toBe(200);
+  });
+
+  test('a key used on the payment link does not answer an unlock with the link', async () => {
+    const token = await dev.login(1);
+    const key = { 'Idempotency-Key': 'same-key' };
+    const link = await call(
+      '/plati-online/getPaymentLink',
+      { credit: 10, wallet_id: 1, returnUrl: 'quro://' },
+      token,
+      key,
+    );
+    expect(link.body).toHaveProperty('redirect_url');
+    const unlock = await call('/box/unlockWashDevice', { box_id: 7, wallet_id: 1, tokens: 1 }, token, key);
+    expect(unlock.body).toEqual({ transaction: expect.objectContaining({ tokens: 1 }) });
+  });
+
+  test('answers kept in all are bounded, the oldest going first', () => {
+    const answers = new KeptAnswers();
+    const answer = Promise.resolve({});
+    for (let i = 0; i <= KEPT_IN_ALL; i += 1)
+      answers.set(`${i % 500} key-${i}`, { userId: i % 500, digest: '', answer, expires: Date.now() + 60_000 });
+    expect(answers.size).toBe(KEPT_IN_ALL);
+    expect(answers.get('0 key-0')).toBeUndefined();
+    expect(answers.get(`0 key-${KEPT_IN_ALL}`)).toBeDefined();
+  });
+});
+
 describe('what expires', () => {
   const keyed = (token: string, key: string) =>
     call('/box/unlockWashDevice', { box_id: 7, wallet_id: 1, tokens: 1 }, token, { 'Idempotency-Key': key });
@@ -197,7 +505,7 @@ describe('what expires', () => {
     expect((await keyed(user1, 'attempt-1')).body).toEqual(first.body);
     at(KEPT_ANSWER_MS + 1);
     await keyed(user1, 'attempt-2');
-    expect([...dev.backend.state.db.answersByKey.keys()]).toEqual(['1 attempt-2']);
+    expect(dev.backend.state.db.answersByKey.ids()).toEqual(['1 /box/unlockWashDevice attempt-2']);
   });
 
   test('a guest unused for its idle time is forgotten with its session; one in use is kept', async () => {
@@ -217,5 +525,68 @@ describe('what expires', () => {
     for (let i = 0; i < 3; i += 1) await call(`/made-up-${i}`, {});
     await call('/settings/getSettings', {});
     expect(await dev.counts()).toEqual({ '/settings/getSettings': 1 });
+  });
+});
+
+describe("the stand-in Google's signing key", () => {
+  test('without the setting, each start draws its own: a token of another start is refused', () => {
+    const key = () => {
+      let drawn = '';
+      jest.isolateModules(() => {
+        drawn = (
+          jest.requireActual('../../dev-backend/googleToken') as typeof import('../../dev-backend/googleToken')
+        ).googleTokenKey();
+      });
+      return drawn;
+    };
+    delete process.env.DEV_GOOGLE_TOKEN_KEY;
+    const [first, second] = [key(), key()];
+    expect(first).toMatch(/^[0-9a-f]{64}$/);
+    expect(second).not.toBe(first);
+    expect(verifyGoogleIdToken(makeGoogleIdToken('g-1', 'a@b.ro', first), second)).toBeNull();
+  });
+});
+
+describe('what would otherwise grow for ever', () => {
+  test('an account keeps its newest sessions open; signing in once more ends its oldest', async () => {
+    const tokens: string[] = [];
+    for (let i = 0; i < SESSIONS_PER_USER + 5; i += 1) tokens.push(await dev.login(1));
+    expect([...dev.backend.state.db.sessions.values()].filter((s) => s.userId === 1)).toHaveLength(SESSIONS_PER_USER);
+    expect((await call('/wallet/getWallets', {}, tokens[0])).status).toBe(401);
+    expect((await call('/wallet/getWallets', {}, tokens.at(-1))).status).toBe(200);
+    // Another account's sessions are not touched.
+    expect((await call('/wallet/getWallets', {}, await dev.login(3))).status).toBe(200);
+  });
+
+  test('card payments waiting: an account has its newest ones open, the oldest link goes nowhere', async () => {
+    const token = await dev.login(1);
+    const links: string[] = [];
+    for (let i = 0; i < PENDING_PAYMENTS_PER_USER + 5; i += 1)
+      links.push(
+        (await call('/plati-online/getPaymentLink', { credit: 10, wallet_id: 1, returnUrl: 'q://' }, token)).body
+          .redirect_url,
+      );
+    expect(data().payments.filter((p) => p.user_id === 1 && p.status === 'pending')).toHaveLength(
+      PENDING_PAYMENTS_PER_USER,
+    );
+    expect((await axios.get(links[0], { validateStatus: () => true })).status).toBe(404);
+    expect((await axios.get(links.at(-1)!)).status).toBe(200);
+  });
+
+  test('the inbox keeps its newest messages', async () => {
+    data().inbox.push(...Array.from({ length: MAX_INBOX }, () => ({ kind: 'contact', user_id: 3, fields: {} })));
+    const message = { email: 'a@b.ro', name: 'Ana', phone: '0722000000', body: 'Bună ziua' };
+    for (let i = 0; i < 3; i += 1)
+      expect((await call('/general/contact', message, await dev.login(1))).status).toBe(200);
+    expect(data().inbox).toHaveLength(MAX_INBOX);
+    expect(data().inbox.at(-1)).toMatchObject({ kind: 'contact', user_id: 1 });
+  });
+
+  test("the control route's list of codes keeps the newest", async () => {
+    const { codes } = dev.backend.state;
+    codes.push(...Array.from({ length: MAX_CODES_LISTED }, () => ({ to: 'x@y.ro', code: '000000' })));
+    await call('/user/magicLogin', { email: 'andrei.popescu@example.ro', deviceInfo: '{}' }, await dev.guest());
+    expect(codes).toHaveLength(MAX_CODES_LISTED);
+    expect((await dev.codes()).at(-1)!.to).toBe('andrei.popescu@example.ro');
   });
 });
