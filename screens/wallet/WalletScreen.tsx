@@ -8,7 +8,12 @@ import type { WalletMember } from '../../core/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { setFooterVisible } from '../../core/store/slices/appSettings';
 import { setFocusedPage, setInitialPage } from '../../core/store/slices/general';
-import { getAllTransfersAsync, getWalletAsync, setSelectedWallet } from '../../core/store/slices/wallet';
+import {
+  getAllTransfersAsync,
+  getWalletAsync,
+  RECENT_TRANSFERS,
+  setSelectedWallet,
+} from '../../core/store/slices/wallet';
 import { AddCreditsImage } from '../../illustrations/services';
 import { AlertModal } from '../../ui/feedback/AlertModal';
 import { Loading } from '../../ui/feedback/Loading';
@@ -29,7 +34,7 @@ import type { WalletAction, WalletType } from './walletTypes';
 
 const lastTransfers = (walletId: number): HistoryFilter => ({
   page: 1,
-  per_page: 3,
+  per_page: RECENT_TRANSFERS,
   type: '',
   start_date: '',
   end_date: '',
