@@ -95,6 +95,6 @@ export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[]
     reason:
       'the request leaves before the box screen redraws, the open attempt is written alone (about 100 bytes) ' +
       "and the browser build sends through the HTTP library's fetch adapter; what remains after the click is " +
-      'the store update and the way through the HTTP client, 30 ms on the throttled page of a busy machine',
+      'the store update and the way through the HTTP client, 21 to 31 ms after the click on the throttled page of a busy machine',
   },
 ];
