@@ -69,9 +69,7 @@ export async function measureRestore(
     empty.push(await probe(browser, url));
     full.push(await probeLarge(browser, url, large));
   }
-  const broken = full.find(
-    (t) => t.transfers !== RESTORED_OF_LARGE.transfers || t.cities !== RESTORED_OF_LARGE.cities,
-  );
+  const broken = full.find((t) => t.transfers !== RESTORED_OF_LARGE.transfers || t.cities !== RESTORED_OF_LARGE.cities);
   if (broken) {
     const missing = broken.missing.length ? ` (the storage had no ${broken.missing.join(', ')})` : '';
     throw new Error(

@@ -20,7 +20,7 @@ import { useLatest } from '../hooks/useLatest';
 /** Rows drawn under the content as they scroll into view. */
 type PageList<T> = Pick<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor'>;
 
-type PageProps = {
+type PageProps<T> = {
   children?: ReactNode;
   top?: ReactNode;
   bottom?: ReactNode;
@@ -32,11 +32,11 @@ type PageProps = {
   scrollProps?: ScrollViewProps;
   scrollRef?: Ref<ScrollView>;
   /** A list that can grow: the page scrolls as one virtualised list, the content above its rows. */
-  list?: PageList<any>;
+  list?: PageList<T>;
 };
 
 /** The frame of every screen: top slot, content (scrolling or fixed), bottom slot pinned above the foot. */
-export function Page({
+export function Page<T>({
   children,
   top,
   bottom,
@@ -48,7 +48,7 @@ export function Page({
   scrollProps,
   scrollRef,
   list,
-}: PageProps) {
+}: PageProps<T>) {
   const insets = useSafeAreaInsets();
   const [bottomHeight, setBottomHeight] = useState(0);
   // A pull runs the handler of the latest props, not the one of the first drawing.

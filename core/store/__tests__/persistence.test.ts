@@ -285,16 +285,16 @@ describe('lists a backend answer made long', () => {
   const ids = (list: { id: number }[]) => list.map((record) => record.id);
   const first = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
-  async function longUse() {
-    const booted = await bootStore();
-    use(booted);
+  /** The lists a backend sent long, over a session of use. */
+  function sendLongLists(booted: Booted) {
     booted.store.dispatch(booted.slices.wallet.setTransfers(transfers as never));
     booted.store.dispatch(booted.slices.general.setCities(cities as never));
-    return booted;
   }
 
   test('are held whole in memory, but stored and restored as the first records the screens read', async () => {
-    const used = await longUse();
+    const used = await bootStore();
+    use(used);
+    sendLongLists(used);
     expect(used.store.getState().wallet.transfers).toHaveLength(500);
     const entries = await used.dump();
     expect(ids(JSON.parse(entries['persist:wallet']).transfers)).toEqual(first(3));
@@ -306,7 +306,9 @@ describe('lists a backend answer made long', () => {
   });
 
   test('an entry that an earlier build wrote whole comes back cut, its records checked', async () => {
-    const used = await longUse();
+    const used = await bootStore();
+    use(used);
+    sendLongLists(used);
     const entries = await used.dump();
     const whole = (key: string, field: string, list: unknown[]) =>
       JSON.stringify({ ...JSON.parse(entries[key]), [field]: list });
