@@ -23,6 +23,11 @@ const SENTRY_CORE = path.join(path.dirname(require.resolve('@sentry/core/package
 // is a use of every check zod has (the app imports the checks by name; tsconfig.json gives the type checker the
 // same view, so `z` does not type-check).
 const ZOD_MINI = path.join(__dirname, 'node_modules', 'zod', 'v4', 'mini', 'external.js');
+// The mini schemas take zod's core as a whole namespace, its compiler and JSON-schema converter with it: they get
+// the app's cut of it, the parts they call (libraryParts/zodCore.ts).
+const ZOD_CORE = path.join(__dirname, 'core', 'libraryParts', 'zodCore.ts');
+const ZOD_MINI_DIR = path.join('node_modules', 'zod', 'v4', 'mini') + path.sep;
+const takesZodCore = (origin, moduleName) => moduleName === '../core/index.js' && origin.includes(ZOD_MINI_DIR);
 // The form checks carry their own Romanian messages, so the check library's table of 64 languages stays out.
 const inFormChecks = (origin) => origin.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
 // The component library draws its icons (the date dialog's) from the app's own cut of their family.
@@ -51,6 +56,7 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/core') return { type: 'sourceFile', filePath: SENTRY_CORE };
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
+  if (takesZodCore(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: ZOD_CORE };
   if (moduleName === '@hookform/resolvers/zod') return { type: 'sourceFile', filePath: FORM_CHECKS_ADAPTER };
   const part = partFor(context.originModulePath, moduleName);
   if (part) return { type: 'sourceFile', filePath: path.join(LIBRARY_PARTS, part.file) };

@@ -55,13 +55,13 @@ export const RUNS: Record<Mode, { coldLoads: number; restoreLoads: number; taps:
 
 export const BUDGETS = {
   /** Start-up to the wash button on the throttled CPU, as a multiple of the bare app's on the same CPU. */
-  startupSlowCpuRatio: 1.8,
+  startupSlowCpuRatio: 1.5,
   /** Start-up to the wash button on the slow network, as a multiple of the bare app's on the same network. */
-  startupSlowNetworkRatio: 2,
+  startupSlowNetworkRatio: 1.5,
   /** Bytes of the web entry scripts (those of index.html), as a multiple of the bare app's. */
-  webEntryRatio: 1.55,
+  webEntryRatio: 1.5,
   /** Bytes of the Hermes main bundle, as a multiple of the bare app's. */
-  hermesRatio: 3,
+  hermesRatio: 2.7,
   /**
    * Bytes of every script a production start (a data source name set) fetches until the home screen is ready
    * and the page is quiet, as a multiple of the bare app's web entry.
@@ -83,19 +83,18 @@ export const BUDGETS = {
  */
 export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[] = [
   {
-    item: '4',
-    measure: 'restore of',
+    item: '2',
+    measure: 'Hermes bundle',
     reason:
-      'every field of the wallet and general slices is kept, so all 10,000 records are read, parsed and ' +
-      'checked at start: 100 to 260 ms on this CPU, with the entry parsed in one pass (the fastest form) and ' +
-      'each record checked by plain predicates',
+      'the date-range dialog is still drawn by react-native-paper and react-native-paper-dates, with their ' +
+      'colour packages: about 300 KB of the bundle',
   },
   {
     item: '5',
     measure: 'press on pay',
     reason:
-      'the request leaves before the box screen redraws and the open attempt is written alone (about 100 ' +
-      "bytes); what remains is the button kit and the page's pressable redrawing the press look as the finger " +
-      'lifts, then the store update and the HTTP client, 30 to 65 ms on the throttled page',
+      'the request leaves before the box screen redraws, the open attempt is written alone (about 100 bytes) ' +
+      "and the browser build sends through the HTTP library's fetch adapter; what remains after the click is " +
+      'the store update and the way through the HTTP client, 21 to 31 ms after the click on the throttled page of a busy machine',
   },
 ];

@@ -6,6 +6,12 @@ import type { Transfer } from '../core/api/types/wallet';
 /** The size of the large persisted store. */
 export const LARGE_STORE = { transfers: 5000, counties: 50, cities: 5000 };
 
+/**
+ * What a restart brings back of it: what the screens read after one (the wallet screen's last 3 transfers, the
+ * address form's first page of 20 cities), however many the backend sent.
+ */
+export const RESTORED_OF_LARGE = { transfers: 3, cities: 20 };
+
 const DAY = 86_400_000;
 const START = Date.UTC(2022, 0, 1, 8);
 

@@ -42,11 +42,12 @@ describe('the start-up figures', () => {
     expect(breaches(both(), 'quick')).toEqual([]);
   });
 
-  it('each budget holds the app to its own ratio', () => {
-    // 2.0x: within the slow network's budget, over the slow CPU's.
-    const twice = { baseline: [100], app: [200] };
-    expect(startupFigure('slow CPU', twice).verdict).toBe('fail');
-    expect(startupFigure('slow network', twice).verdict).toBe('pass');
+  it.each([
+    ['slow CPU', BUDGETS.startupSlowCpuRatio],
+    ['slow network', BUDGETS.startupSlowNetworkRatio],
+  ] as const)('the %s start-up is held to its own ratio, as the table shows it', (condition, budget) => {
+    const at = (ratio: number) => startupFigure(condition, { baseline: [1000], app: [1000 * ratio] }).verdict;
+    expect([at(budget - 0.01), at(budget + 0.004), at(budget + 0.01)]).toEqual(['pass', 'pass', 'fail']);
   });
 
   it('a known breach of the slow CPU start-up does not excuse the slow network one', () => {

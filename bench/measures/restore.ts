@@ -2,7 +2,7 @@
 // own store module, against the same start on empty storage.
 import type { Browser } from 'playwright-core';
 import { BUDGETS } from '../config';
-import { largeCities, largeCounties, largeTransfers, LARGE_STORE } from '../fixtures';
+import { largeCities, largeCounties, largeTransfers, LARGE_STORE, RESTORED_OF_LARGE } from '../fixtures';
 import { phonePage, toldBy, withTimeout, type LoadOptions } from '../lib/coldLoad';
 import { added, ms, type Figure } from '../lib/report';
 import { median } from '../lib/stats';
@@ -69,10 +69,13 @@ export async function measureRestore(
     empty.push(await probe(browser, url));
     full.push(await probeLarge(browser, url, large));
   }
-  const broken = full.find((t) => t.transfers !== LARGE_STORE.transfers || t.cities !== LARGE_STORE.cities);
+  const broken = full.find((t) => t.transfers !== RESTORED_OF_LARGE.transfers || t.cities !== RESTORED_OF_LARGE.cities);
   if (broken) {
     const missing = broken.missing.length ? ` (the storage had no ${broken.missing.join(', ')})` : '';
-    throw new Error(`the large store came back with ${broken.transfers} transfers, ${broken.cities} cities${missing}`);
+    throw new Error(
+      `the large store came back with ${broken.transfers} transfers, ${broken.cities} cities, not ` +
+        `${RESTORED_OF_LARGE.transfers} and ${RESTORED_OF_LARGE.cities}${missing}`,
+    );
   }
   const medians = (key: Exclude<keyof RestoreTiming, 'missing'>) => ({
     empty: median(empty.map((t) => t[key])),

@@ -1,4 +1,4 @@
-import type { PersistConfig, PersistedState } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState, type Transform } from 'redux-persist';
 import type { Check } from '../api/check';
 import type { EntryShapes } from './entryShapes';
 import { entryStorage, type EntryStorage } from './entryStorage';
@@ -11,6 +11,8 @@ type ConfigInput<S> = {
   blacklist?: string[];
   whitelist?: string[];
   storage?: EntryStorage;
+  /** List fields of which only the first records are kept: as many as the screens read after a restart. */
+  kept?: { [K in keyof S]?: number };
 };
 
 /**
@@ -31,6 +33,21 @@ function restoreOwnVersion<S>(shapes: EntryShapes<S>) {
 }
 
 /**
+ * A list that a backend answer made long (it may send thousands of records where a screen asked for a page)
+ * is stored and restored only as far as the screens read it after a restart, so that the restore takes the
+ * same time whatever the backend once sent, and the storage never overflows. The cut is made on the way in
+ * and on the way out (an entry written before the cut still holds the whole list), before the restore checks
+ * the records. The persistence hands a field to the cut only when it changed.
+ */
+function keepFirst<S>(kept: { [K in keyof S]?: number }): Transform<unknown, unknown> {
+  const cut = (value: unknown, field: string | number | symbol) => {
+    const most = kept[field as keyof S];
+    return most !== undefined && Array.isArray(value) && value.length > most ? value.slice(0, most) : value;
+  };
+  return createTransform(cut, cut, { whitelist: Object.keys(kept) });
+}
+
+/**
  * One slice's persistence: its own storage entry, format version 2. The storage encodes and decodes
  * the whole entry itself, once, instead of each field on its own and then the entry again.
  */
@@ -40,6 +57,7 @@ export function createConfig<S>({
   blacklist,
   whitelist,
   storage = entryStorage,
+  kept,
 }: ConfigInput<S>): PersistConfig<S> {
   const config: PersistConfig<S> & { deserialize: false } = {
     key,
@@ -52,5 +70,6 @@ export function createConfig<S>({
   };
   if (blacklist) config.blacklist = blacklist as PersistConfig<S>['blacklist'];
   if (whitelist) config.whitelist = whitelist as PersistConfig<S>['whitelist'];
+  if (kept) config.transforms = [keepFirst(kept)];
   return config;
 }

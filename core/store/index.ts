@@ -16,13 +16,18 @@ import { appSettingsReducer, type AppSettingsState } from './slices/appSettings'
 import { authReducer, type AuthState } from './slices/auth';
 import { businessReducer, type BusinessState } from './slices/business';
 import { companiesReducer, type CompaniesState } from './slices/companies';
-import { generalReducer, type GeneralState } from './slices/general';
-import { walletReducer, type WalletState } from './slices/wallet';
+import { CITIES_PER_PAGE, generalReducer, type GeneralState } from './slices/general';
+import { RECENT_TRANSFERS, walletReducer, type WalletState } from './slices/wallet';
 import { setUserForAnalytics } from '../services/setUserForAnalytics';
 
 const rootReducer = combineReducers({
   wallet: persistReducer(
-    createConfig<WalletState>({ key: 'wallet', shapes: walletShapes, whitelist: ['transfers'] }),
+    createConfig<WalletState>({
+      key: 'wallet',
+      shapes: walletShapes,
+      whitelist: ['transfers'],
+      kept: { transfers: RECENT_TRANSFERS },
+    }),
     walletReducer,
   ),
   auth: persistReducer(
@@ -38,7 +43,10 @@ const rootReducer = combineReducers({
     createConfig<AppSettingsState>({ key: 'appSettings', shapes: appSettingsShapes }),
     appSettingsReducer,
   ),
-  general: persistReducer(createConfig<GeneralState>({ key: 'general', shapes: generalShapes }), generalReducer),
+  general: persistReducer(
+    createConfig<GeneralState>({ key: 'general', shapes: generalShapes, kept: { cities: CITIES_PER_PAGE } }),
+    generalReducer,
+  ),
   company: persistReducer(
     createConfig<CompaniesState>({ key: 'companies', shapes: companiesShapes, whitelist: [] }),
     companiesReducer,

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../core/shell/navigation/navigationRef';
-import { useAppSelector } from '../../core/store/hooks';
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Button } from '../../ui/buttons/Button';
 import { AntDesign } from '../../ui/icons/sets';
-import { HistoryItem } from './history/HistoryItem';
 import { PACKAGES } from './packagePrice';
 import { PointsPackage, tileStyles } from './PointsPackage';
+import { useRecentTransfers } from './useRecentTransfers';
 
 type Props = {
   addPoint: (points: number) => void;
@@ -31,9 +30,7 @@ export function OwnerContent({
   busy = false,
 }: Props) {
   const theme = useTheme();
-  const transfers = useAppSelector((state) => state.wallet.transfers);
-  const userId = useAppSelector((state) => state.auth.user?.id);
-  const ownerId = useAppSelector((state) => state.wallet.selectedWallet?.owner_id);
+  const showHistory = useRecentTransfers(isLoading).length > 0;
   const inert = isLoading || busy;
 
   const showCustomOption = () => {
@@ -72,7 +69,6 @@ export function OwnerContent({
   };
 
   const rows = [PACKAGES.slice(0, 2), PACKAGES.slice(2, 4), PACKAGES.slice(4)];
-  const showHistory = transfers.length > 0 && !isLoading && userId !== undefined && userId === ownerId;
 
   return (
     <View style={styles.content}>
@@ -90,17 +86,13 @@ export function OwnerContent({
           {index === rows.length - 1 && showCustomOption()}
         </View>
       ))}
+      {/* The rows themselves are the screen's list, drawn as they scroll into view. */}
       {showHistory && (
-        <View style={styles.history}>
-          <View style={styles.historyTitle}>
-            <Text style={[themeTokens.typography.subtitle1, { color: theme.text.primary }]}>Istoric</Text>
-            <Button variant="text" onPress={() => navigate('HistoryScreen')} buttonStyle={styles.seeAll}>
-              Vezi tot
-            </Button>
-          </View>
-          {transfers.map((transfer) => (
-            <HistoryItem key={`item_${transfer.id}`} transfer={transfer} />
-          ))}
+        <View style={styles.historyTitle}>
+          <Text style={[themeTokens.typography.subtitle1, { color: theme.text.primary }]}>Istoric</Text>
+          <Button variant="text" onPress={() => navigate('HistoryScreen')} buttonStyle={styles.seeAll}>
+            Vezi tot
+          </Button>
         </View>
       )}
     </View>
@@ -124,7 +116,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  history: { gap: 8 },
   historyTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   seeAll: { height: 36, paddingHorizontal: 8 },
 });

@@ -4,11 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { getFirstWallet } from '../../core/account/firstWallet';
 import { isApiError } from '../../core/api/ApiResponse';
 import type { HistoryFilter } from '../../core/api/requests/wallet';
-import type { WalletMember } from '../../core/api/types';
+import type { Transfer, WalletMember } from '../../core/api/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import { setFooterVisible } from '../../core/store/slices/appSettings';
 import { setFocusedPage, setInitialPage } from '../../core/store/slices/general';
-import { getAllTransfersAsync, getWalletAsync, setSelectedWallet } from '../../core/store/slices/wallet';
+import {
+  getAllTransfersAsync,
+  getWalletAsync,
+  RECENT_TRANSFERS,
+  setSelectedWallet,
+} from '../../core/store/slices/wallet';
 import { AddCreditsImage } from '../../illustrations/services';
 import { AlertModal } from '../../ui/feedback/AlertModal';
 import { Loading } from '../../ui/feedback/Loading';
@@ -20,21 +25,30 @@ import { AddWallet } from './chooser/AddWallet';
 import { CardModal } from './CardModal';
 import { ChooseWallet } from './chooser/ChooseWallet';
 import { DeleteOrDisconnectWallet } from './chooser/DeleteOrDisconnectWallet';
+import { HistoryItem } from './history/HistoryItem';
 import { OwnerContent } from './OwnerContent';
 import { PersonTypeModal } from './PersonTypeModal';
 import { PhoneModal } from './PhoneModal';
+import { useRecentTransfers } from './useRecentTransfers';
 import { useRechargeRoad } from './useRechargeRoad';
 import { ViewMembers } from './chooser/ViewMembers';
 import type { WalletAction, WalletType } from './walletTypes';
 
 const lastTransfers = (walletId: number): HistoryFilter => ({
   page: 1,
-  per_page: 3,
+  per_page: RECENT_TRANSFERS,
   type: '',
   start_date: '',
   end_date: '',
   wallet_id: walletId,
 });
+
+const keyOf = (transfer: Transfer) => `item_${transfer.id}`;
+const recentRow = ({ item }: { item: Transfer }) => (
+  <View style={styles.recent}>
+    <HistoryItem transfer={item} />
+  </View>
+);
 
 /** The screen where points are bought into the selected wallet, and its shared wallets are looked after. */
 export function WalletScreen() {
@@ -50,6 +64,8 @@ export function WalletScreen() {
   const [chooserSkeleton, setChooserSkeleton] = useState(false);
   const [walletLoading, setWalletLoading] = useState(false);
   const road = useRechargeRoad(setGuestPrompt);
+  const noWalletYet = !selectedWallet && !user?.is_guest;
+  const recent = useRecentTransfers(noWalletYet);
 
   const walletType: WalletType =
     selectedWallet?.type === 'private' ? 'private' : selectedWallet?.owner_id !== user?.id ? 'public' : 'publicOwner';
@@ -111,7 +127,11 @@ export function WalletScreen() {
 
   return (
     <>
-      <Page onPullToRefresh={onPullToRefresh} contentContainerStyle={styles.content}>
+      <Page
+        onPullToRefresh={onPullToRefresh}
+        contentContainerStyle={styles.content}
+        list={{ data: recent, renderItem: recentRow, keyExtractor: keyOf }}
+      >
         {user && !user.is_guest && (
           <ChooseWallet
             setActionOnWallet={setActionOnWallet}
@@ -120,7 +140,7 @@ export function WalletScreen() {
           />
         )}
         <OwnerContent
-          isLoading={!selectedWallet && !user?.is_guest}
+          isLoading={noWalletYet}
           busy={road.busy}
           setAddCustomValue={setCustomOpen}
           addPoint={(points) => road.addPoint(points)}
@@ -210,5 +230,6 @@ export function WalletScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 120 },
+  recent: { paddingTop: 8 },
   loading: { position: 'absolute', top: '45%', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  FlatList,
   Keyboard,
   KeyboardAvoidingView,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
+  type FlatListProps,
   type KeyboardAvoidingViewProps,
   type LayoutChangeEvent,
   type ScrollViewProps,
@@ -15,7 +17,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatest } from '../hooks/useLatest';
 
-type PageProps = {
+/** Rows drawn under the content as they scroll into view. */
+type PageList<T> = Pick<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor'>;
+
+type PageProps<T> = {
   children?: ReactNode;
   top?: ReactNode;
   bottom?: ReactNode;
@@ -26,10 +31,12 @@ type PageProps = {
   keyboardProps?: KeyboardAvoidingViewProps;
   scrollProps?: ScrollViewProps;
   scrollRef?: Ref<ScrollView>;
+  /** A list that can grow: the page scrolls as one virtualised list, the content above its rows. */
+  list?: PageList<T>;
 };
 
 /** The frame of every screen: top slot, content (scrolling or fixed), bottom slot pinned above the foot. */
-export function Page({
+export function Page<T>({
   children,
   top,
   bottom,
@@ -40,7 +47,8 @@ export function Page({
   keyboardProps,
   scrollProps,
   scrollRef,
-}: PageProps) {
+  list,
+}: PageProps<T>) {
   const insets = useSafeAreaInsets();
   const [bottomHeight, setBottomHeight] = useState(0);
   // A pull runs the handler of the latest props, not the one of the first drawing.
@@ -75,27 +83,32 @@ export function Page({
   const startRoom: ViewStyle = { paddingTop: top ? 0 : insets.top };
   const endRoom: ViewStyle = { marginBottom: pinned ? bottomHeight + insets.bottom : 0 };
   const onBottomLayout = (event: LayoutChangeEvent) => setBottomHeight(event.nativeEvent.layout.height);
+  const scrolling: ScrollViewProps = {
+    keyboardDismissMode: 'on-drag',
+    contentContainerStyle: [styles.grow, startRoom, contentContainerStyle],
+    style: [endRoom, style],
+    refreshControl: onPullToRefresh ? (
+      <RefreshControl refreshing={false} onRefresh={() => refresh.current?.()} />
+    ) : undefined,
+    // The browser ignores keyboardDismissMode; a drag that starts there hides the keyboard too.
+    onScrollBeginDrag: Keyboard.dismiss,
+    ...measured,
+    ...scrollProps,
+  };
+  const inFlowBottom = hasBottom && !pinned ? <View style={{ paddingBottom: insets.bottom }}>{bottom}</View> : null;
 
   return (
     <KeyboardAvoidingView style={styles.fill} {...keyboardProps}>
       {top ? <View style={[styles.top, { paddingTop: insets.top }]}>{top}</View> : null}
       {scrollEnabled ? (
-        <ScrollView
-          ref={scrollRef}
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={[styles.grow, startRoom, contentContainerStyle]}
-          style={[endRoom, style]}
-          refreshControl={
-            onPullToRefresh ? <RefreshControl refreshing={false} onRefresh={() => refresh.current?.()} /> : undefined
-          }
-          // The browser ignores keyboardDismissMode; a drag that starts there hides the keyboard too.
-          onScrollBeginDrag={Keyboard.dismiss}
-          {...measured}
-          {...scrollProps}
-        >
-          {children}
-          {hasBottom && !pinned ? <View style={{ paddingBottom: insets.bottom }}>{bottom}</View> : null}
-        </ScrollView>
+        list ? (
+          <FlatList {...scrolling} {...list} ListHeaderComponent={<>{children}</>} ListFooterComponent={inFlowBottom} />
+        ) : (
+          <ScrollView ref={scrollRef} {...scrolling}>
+            {children}
+            {inFlowBottom}
+          </ScrollView>
+        )
       ) : (
         <View style={[styles.fill, startRoom, endRoom, contentContainerStyle]}>{children}</View>
       )}

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -116,6 +116,10 @@ export function Select<T extends object>({
     setOpen(true);
   };
 
+  const localRows = useMemo(
+    () => (open && !pages.remote ? filterSelectData(search, options, keyName, SUBTITLE) : NONE),
+    [open, pages.remote, search, options, keyName],
+  );
   const shown = optionText(selected, keyName);
   const onlyOneItem = pages.remote && pages.rows.length === 1;
 
@@ -206,26 +210,21 @@ export function Select<T extends object>({
                 {closeButton}
               </View>
             )}
-            {pages.remote ? (
-              <BottomSheetFlatList
-                data={pages.rows}
-                keyExtractor={(item: object, index: number) => `${String(optionField(item, keyValue))}-${index}`}
-                renderItem={({ item }: { item: object }) => row(item)}
-                keyboardDismissMode="on-drag"
-                keyboardShouldPersistTaps="handled"
-                onEndReached={pages.loadNext}
-                onEndReachedThreshold={0.2}
-                ListFooterComponent={<TabFooter isLoading={pages.loading} />}
-                ListEmptyComponent={<TabEmpty isLoading={pages.loading} />}
-                contentContainerStyle={styles.list}
-              />
-            ) : (
-              <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-                {filterSelectData(search, options, keyName, SUBTITLE).map((item, index) => (
-                  <View key={`${String(optionField(item, keyValue))}-${index}`}>{row(item)}</View>
-                ))}
-              </BottomSheetScrollView>
-            )}
+            {/* The caller's own list may hold thousands of options (every city): only those in view are drawn. */}
+            <BottomSheetFlatList
+              data={pages.remote ? pages.rows : localRows}
+              keyExtractor={(item: object, index: number) => `${String(optionField(item, keyValue))}-${index}`}
+              renderItem={({ item }: { item: object }) => row(item)}
+              keyboardDismissMode="on-drag"
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.list}
+              {...(pages.remote && {
+                onEndReached: pages.loadNext,
+                onEndReachedThreshold: 0.2,
+                ListFooterComponent: <TabFooter isLoading={pages.loading} />,
+                ListEmptyComponent: <TabEmpty isLoading={pages.loading} />,
+              })}
+            />
           </View>
         </SheetModal>
       ) : null}

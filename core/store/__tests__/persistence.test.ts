@@ -278,6 +278,51 @@ describe('the writes that follow a restore', () => {
   });
 });
 
+describe('lists a backend answer made long', () => {
+  // Asked for a page, a backend may still send thousands: a restart reads back only what the screens show.
+  const transfers = Array.from({ length: 500 }, (_, i) => ({ id: i + 1, type: 'deposit' }));
+  const cities = Array.from({ length: 500 }, (_, i) => ({ id: i + 1, name: `Oraș ${i + 1}` }));
+  const ids = (list: { id: number }[]) => list.map((record) => record.id);
+  const first = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+  /** The lists a backend sent long, over a session of use. */
+  function sendLongLists(booted: Booted) {
+    booted.store.dispatch(booted.slices.wallet.setTransfers(transfers as never));
+    booted.store.dispatch(booted.slices.general.setCities(cities as never));
+  }
+
+  test('are held whole in memory, but stored and restored as the first records the screens read', async () => {
+    const used = await bootStore();
+    use(used);
+    sendLongLists(used);
+    expect(used.store.getState().wallet.transfers).toHaveLength(500);
+    const entries = await used.dump();
+    expect(ids(JSON.parse(entries['persist:wallet']).transfers)).toEqual(first(3));
+    expect(ids(JSON.parse(entries['persist:general']).cities)).toEqual(first(20));
+    const { store } = await restart(used);
+    expect(ids(store.getState().wallet.transfers)).toEqual(first(3));
+    expect(ids(store.getState().general.cities)).toEqual(first(20));
+    expect(store.getState().general.counties).toEqual([{ id: 1, name: 'Cluj' }]);
+  });
+
+  test('an entry that an earlier build wrote whole comes back cut, its records checked', async () => {
+    const used = await bootStore();
+    use(used);
+    sendLongLists(used);
+    const entries = await used.dump();
+    const whole = (key: string, field: string, list: unknown[]) =>
+      JSON.stringify({ ...JSON.parse(entries[key]), [field]: list });
+    // A broken record past the ones read back does not cost the list.
+    const { store } = await bootStore({
+      ...entries,
+      'persist:wallet': whole('persist:wallet', 'transfers', [...transfers, 'not a transfer']),
+      'persist:general': whole('persist:general', 'cities', cities),
+    });
+    expect(ids(store.getState().wallet.transfers)).toEqual(first(3));
+    expect(ids(store.getState().general.cities)).toEqual(first(20));
+  });
+});
+
 describe('an entry that cannot be taken as it is', () => {
   type Spoil = (entry: string) => string | null;
   const withFields =

@@ -30,6 +30,9 @@ export const getCountiesAsync = createAsyncThunk(
   },
 );
 
+/** A page of cities: the address form asks for this many, and lists them while no county is chosen. */
+export const CITIES_PER_PAGE = 20;
+
 /** Each search replaces the whole list. */
 export const getCitiesAsync = createAsyncThunk(
   'general/getCities',

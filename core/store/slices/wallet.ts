@@ -21,6 +21,9 @@ const walletInitialState: WalletState = {
 
 type WalletRoot = { wallet: WalletState; auth: { token: string } };
 
+/** The wallet screen's last transfers: all it shows of `transfers`. */
+export const RECENT_TRANSFERS = 3;
+
 const NO_WALLET_SELECTED = 'No wallet selected';
 
 export const getAllTransfersAsync = createAsyncThunk(

@@ -297,3 +297,28 @@ describe('one intent, one request', () => {
     expect(screen.getByText('Refuzat')).toBeTruthy();
   });
 });
+
+describe('the last transfers', () => {
+  const transfers = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 'deposit', title: `Transfer ${i + 1}` }));
+
+  test.each([
+    ['three, as asked', 3, 3],
+    // A backend that ignores the page size: the rows are drawn as they scroll into view, not all at once.
+    ['thousands, though three were asked', 5000, 30],
+  ])('%s: the owner sees them under "Istoric"', async (_, sent, mostDrawn) => {
+    wallets.getHistory.mockResolvedValue({ data: { data: transfers(sent) } });
+    await openWallet();
+    expect(await screen.findByText('Transfer 1')).toBeTruthy();
+    expect(screen.getByText('Istoric')).toBeTruthy();
+    expect(wallets.getHistory.mock.calls[0][0]).toMatchObject({ filterData: { page: 1, per_page: 3 } });
+    expect(screen.getAllByText(/^Transfer \d+$/).length).toBeLessThanOrEqual(mostDrawn);
+  });
+
+  test("a member of another user's wallet sees none", async () => {
+    wallets.getHistory.mockResolvedValue({ data: { data: transfers(3) } });
+    await openWallet({ wallet: { ...own, id: 5, type: 'shared', owner_id: 3 } });
+    expect(screen.queryByText('Transfer 1')).toBeNull();
+    expect(screen.queryByText('Istoric')).toBeNull();
+  });
+});

@@ -215,3 +215,19 @@ describe('Select with remote pages', () => {
     expect(screen.getByText('Turda')).toBeTruthy();
   });
 });
+
+describe('Select with its own options', () => {
+  const many = Array.from({ length: 5000 }, (_, index) => ({ id: index + 1, name: `Localitatea ${index + 1}` }));
+
+  test('a list of thousands draws only the rows in view, and the search still reaches any of them', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<Select<City> label="Oraș" keyName="name" options={many} onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Oraș' }));
+    const drawn = screen.getAllByRole('button', { name: /^Localitatea / });
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    fireEvent.changeText(screen.getByLabelText('Caută'), 'Localitatea 4999');
+    fireEvent.press(screen.getByRole('button', { name: 'Localitatea 4999' }));
+    expect(onChange).toHaveBeenCalledWith({ id: 4999, name: 'Localitatea 4999' });
+  });
+});

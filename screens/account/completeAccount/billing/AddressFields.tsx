@@ -1,11 +1,10 @@
 import { getCitiesRequest, type CitiesQuery } from '../../../../core/api/requests/general';
 import type { City, County } from '../../../../core/api/types';
+import { CITIES_PER_PAGE } from '../../../../core/store/slices/general';
 import { InputField, type InputFieldProps } from '../../../../ui/fields/InputField';
 import { Select } from '../../../../ui/selection/Select';
 import type { FetchProps } from '../../../../ui/lists/useRemotePages';
 import { REQUIRED, type CityOption } from '../accountRules';
-
-export const CITIES_PER_PAGE = 20;
 
 type Props = {
   counties: County[];

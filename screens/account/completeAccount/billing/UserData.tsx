@@ -5,7 +5,7 @@ import { getCountiesRequest } from '../../../../core/api/requests/general';
 import type { Address, County } from '../../../../core/api/types';
 import { showErrorBanner } from '../../../../core/shell/navigation/banner';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../core/store/hooks';
-import { getCitiesAsync } from '../../../../core/store/slices/general';
+import { CITIES_PER_PAGE, getCitiesAsync } from '../../../../core/store/slices/general';
 import { RomaniaFlagIcon } from '../../../../ui/icons';
 import { InputField } from '../../../../ui/fields/InputField';
 import { Select } from '../../../../ui/selection/Select';
@@ -19,7 +19,7 @@ import {
 import { continueAfterSave, saveUser } from '../saveUser';
 import { useAccountForm } from '../useAccountForm';
 import { checkValue, getCity, getState, postCodeOf } from './addressRecord';
-import { AddressFields, CITIES_PER_PAGE } from './AddressFields';
+import { AddressFields } from './AddressFields';
 import { FormFoot } from './FormFoot';
 
 type Props = { step?: number | null; precompleteData?: Address };
