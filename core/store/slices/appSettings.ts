@@ -41,9 +41,9 @@ const appSettingsSlice = createSlice({
     setSettings(state, action: PayloadAction<UserSettings | undefined | null>) {
       const settings = action.payload;
       if (!settings) return;
-      // A setting the record does not carry reads as on.
-      state.animationsEnabled = settings.animations ?? true;
-      state.hapticEnabled = settings.haptic ?? true;
+      // A setting the user's record does not carry was never turned on.
+      state.animationsEnabled = settings.animations ?? false;
+      state.hapticEnabled = settings.haptic ?? false;
       state.currentTheme = settings.theme === 'dark' ? 'dark' : 'light';
     },
   },
