@@ -12,7 +12,7 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-/** A check circle, filled when on; without `onPress` its row takes the tap instead. */
+/** A check circle, filled with its tick when on and an empty ring when off; without `onPress` its row takes the tap instead. */
 export function Checkbox({
   checked,
   onPress,
@@ -33,8 +33,9 @@ export function Checkbox({
         onPress={onPress}
         hitSlop={8}
       >
+        {/* An outlined tick would read as ticked: consents would look given already. */}
         <Ionicons
-          name={checked ? 'checkmark-circle-sharp' : 'checkmark-circle-outline'}
+          name={checked ? 'checkmark-circle-sharp' : 'ellipse-outline'}
           size={24}
           color={color}
           style={{ opacity: checked ? 1 : 0.7 }}

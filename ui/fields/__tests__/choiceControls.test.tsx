@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Checkbox } from '../Checkbox';
+import glyphMap from '../icons/sets/Ionicons.json';
 import { isOptionSelected, ListOption } from '../ListOption';
 import { RadioBox } from '../RadioBox';
 
@@ -71,6 +72,17 @@ describe('ListOption', () => {
 });
 
 describe('Checkbox', () => {
+  const tick = String.fromCodePoint(glyphMap['checkmark-circle-sharp']);
+  const ring = String.fromCodePoint(glyphMap['ellipse-outline']);
+  test.each([
+    ['ticked', true, tick],
+    ['unticked', false, ring],
+  ])('%s, it draws exactly its own glyph', (_, checked, glyph) => {
+    renderWithProviders(<Checkbox checked={checked} accessibilityLabel="Accept termenii" />);
+    const drawn = screen.getByRole('checkbox', { name: 'Accept termenii' });
+    expect(drawn).toHaveTextContent(glyph, { exact: true });
+  });
+
   test('a tap runs its handler; without one it ignores taps', () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(
