@@ -60,8 +60,9 @@ function BoxWash({ route, navigation }: Props) {
   const [feedbackStatus, setFeedbackStatus] = useState<FeedbackStatus>('unsentFeedback');
   const [transactionId, setTransactionId] = useState<number | null>(resumed?.transactionId ?? null);
   const [isLoading, setIsLoading] = useState(false);
-  // A refused resend: the box is known not to respond, so the feedback view opens on that at once.
-  const [resendRefused, setResendRefused] = useState(false);
+  // Whether the box took the last unlock: the feedback view's check or a refused resend says it did not.
+  // The bottom buttons follow it, so the not-responding view offers only its own two.
+  const [boxResponds, setBoxResponds] = useState(true);
   const lastUnlockPayload = useRef<UnlockFields | null>(resumed?.unlock ?? null);
   const lastTransactionId = useRef(transactionId);
   lastTransactionId.current = transactionId;
@@ -85,7 +86,7 @@ function BoxWash({ route, navigation }: Props) {
         setIsLoading(false);
         showErrorBanner(answer.message);
         if (resend) {
-          setResendRefused(true);
+          setBoxResponds(false);
           setTypeModal('feedback');
         }
         return;
@@ -98,7 +99,7 @@ function BoxWash({ route, navigation }: Props) {
         dispatch(setInterruptedWash({ userId: user.id, boxId: box.id, transactionId: paid, unlock: body, until }));
       }
       setTransactionId(paid);
-      setResendRefused(false);
+      setBoxResponds(true);
       void dispatch(getWalletAsync());
       dispatch(setRefreshNearestBusinesses(true));
       startWashRefreshTimer(dispatch, time, tokens);
@@ -167,7 +168,7 @@ function BoxWash({ route, navigation }: Props) {
         </View>
       );
     }
-    if (typeModal === 'feedback' && feedbackStatus !== 'unsentFeedback' && !isLoading) {
+    if (typeModal === 'feedback' && boxResponds && feedbackStatus !== 'unsentFeedback' && !isLoading) {
       return (
         <View style={styles.bottom}>
           <Button variant="outlined" onPress={() => navigate('ReportsProblemsScreen', { setTypeModal, transactionId })}>
@@ -200,7 +201,8 @@ function BoxWash({ route, navigation }: Props) {
             feedbackStatus={feedbackStatus}
             setFeedbackStatus={setFeedbackStatus}
             setTypeModal={setTypeModal}
-            notResponding={resendRefused}
+            boxResponds={boxResponds}
+            setBoxResponds={setBoxResponds}
           />
         );
       case 'resend':

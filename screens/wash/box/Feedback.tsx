@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { sendBusinessFeedback, verifyTransactionStatus } from '../../../core/api/requests/box';
@@ -26,8 +26,9 @@ type Props = {
   setTypeModal: (view: BoxView) => void;
   isLoading: boolean;
   setIsLoading: (loading: boolean) => void;
-  /** Already known not to respond (a resend was refused): no check, the not-responding view at once. */
-  notResponding?: boolean;
+  /** Known not to respond (a resend was refused) when the view opens: no check, the not-responding view at once. */
+  boxResponds: boolean;
+  setBoxResponds: (responds: boolean) => void;
 };
 
 const TEXTS: Record<FeedbackStatus, { title: string; subtitle: string }> = {
@@ -55,17 +56,17 @@ export function Feedback({
   setTypeModal,
   isLoading,
   setIsLoading,
-  notResponding = false,
+  boxResponds,
+  setBoxResponds,
 }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const lastTenWashes = useAppSelector((state) => state.auth.lastTenWashes);
-  const [boxResponds, setBoxResponds] = useState(!notResponding);
   // One feedback per press, also when a second tap lands before the spinner shows.
   const { run } = useSingleFlight();
 
   useEffect(() => {
-    if (notResponding) return;
+    if (!boxResponds) return;
     const checkBoxTrasaction = async () => {
       setIsLoading(true);
       if (transactionId) {

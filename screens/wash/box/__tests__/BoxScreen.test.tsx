@@ -346,6 +346,26 @@ describe('a box that does not respond', () => {
     expect(box.verifyTransactionStatus).toHaveBeenLastCalledWith({ transaction_id: 502 });
   });
 
+  test.each([
+    [
+      'a wash given feedback within the hour',
+      () => store.dispatch(setLastTenWashes([{ id: 9, date: new Date(Date.now() - 60000).toISOString() }])),
+    ],
+    ['a first wash', () => undefined],
+  ])('after %s it offers its own two buttons alone', async (_, before) => {
+    await openBox();
+    await act(async () => {
+      before();
+    });
+    await pay(1);
+    await countDown();
+    expect(screen.getByText('Boxa nu raspunde')).toBeTruthy();
+    for (const name of ['Reincearcă', 'Schimbă boxa']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of ['Probleme ?', 'Adaugă jetoane', 'Inchide']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
+  });
+
   test('a refused resend returns to the not-responding view with the message', async () => {
     await openBox();
     await pay(4);
