@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isApiError } from '../../../core/api/ApiResponse';
 import { sendBusinessFeedback, verifyTransactionStatus } from '../../../core/api/requests/box';
 import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import { navigate } from '../../../core/shell/navigation/navigationRef';
+import type { UserParamList } from '../../../core/shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { setLastTenWashes } from '../../../core/store/slices/auth';
 import { themeTokens } from '../../../core/theme/themeTokens';
@@ -12,6 +15,7 @@ import { FeedbackImage } from '../../../illustrations/services';
 import { Button } from '../../../ui/buttons/Button';
 import { DisikeIcon, LikeIcon } from '../../../ui/icons';
 import { BoxNotResponding } from './BoxNotResponding';
+import { changeBox } from './changeBox';
 import { IllustratedMessage } from './IllustratedMessage';
 import { newRecentWash } from './recentWash';
 import type { BoxView, FeedbackStatus } from './washStates';
@@ -61,6 +65,7 @@ export function Feedback({
 }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<UserParamList>>();
   const lastTenWashes = useAppSelector((state) => state.auth.lastTenWashes);
   // One feedback per press, also when a second tap lands before the spinner shows.
   const { run } = useSingleFlight();
@@ -108,7 +113,7 @@ export function Feedback({
       <BoxNotResponding>
         <View style={styles.buttons}>
           <Button onPress={() => setTypeModal('resend')}>Reincearcă</Button>
-          <Button variant="outlined" onPress={() => navigate('BusinessScreen')}>
+          <Button variant="outlined" onPress={() => changeBox(navigation)}>
             Schimbă boxa
           </Button>
         </View>

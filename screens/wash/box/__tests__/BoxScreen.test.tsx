@@ -84,6 +84,12 @@ async function pay(tokens: number) {
 /** A press, with the work it starts settled inside the same act. */
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
+/** The routes of the user stack, bottom first. */
+function userStack() {
+  const user = navigationRef.getRootState()?.routes.find((route) => route.name === 'UserNavigation')?.state;
+  return (user?.routes ?? []).map((route) => route.name);
+}
+
 /** Runs the pre-wash countdown to its end. */
 const countDown = () => pass(7500);
 
@@ -311,6 +317,17 @@ describe('the box-problem screen of a refund notification', () => {
     expect(screen.getByText('Ai ales boxa Boxa 3')).toBeTruthy();
   });
 
+  test('"Schimbă boxa" at a retried box that does not respond puts the business screen in its place', async () => {
+    box.verifyTransactionStatus.mockResolvedValue({ has_error: true });
+    await openProblem(5, 9);
+    await press(screen.getByRole('button', { name: 'Reincearcă' }));
+    await pay(1);
+    await countDown();
+    await press(screen.getByRole('button', { name: 'Schimbă boxa' }));
+    await pass(1000);
+    expect(userStack().slice(-2)).toEqual(['BoxProblemScreen', 'BusinessScreen']);
+  });
+
   test.each([
     ['another business', 5, 8, false],
     ['a box the business no longer lists', 99, 9, true],
@@ -364,6 +381,19 @@ describe('a box that does not respond', () => {
     for (const name of ['Probleme ?', 'Adaugă jetoane', 'Inchide']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
+  });
+
+  test('"Schimbă boxa" returns to the business screen below', async () => {
+    await renderApp();
+    await act(async () => navigate('BusinessScreen'));
+    await act(async () => navigate('BoxScreen', { box: theBox, number: 1, credit: 5, time: 60 }));
+    await pass();
+    await pay(1);
+    await countDown();
+    await press(screen.getByRole('button', { name: 'Schimbă boxa' }));
+    await pass(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BusinessScreen');
+    expect(userStack()).toEqual(['HomeScreen', 'BusinessScreen']);
   });
 
   test('a refused resend returns to the not-responding view with the message', async () => {
