@@ -32,7 +32,8 @@ export function AppFirstLogic({ children, navigation }: Props) {
   useEffect(() => {
     // After a start without a connection, the guest sign-in and the settings (with the minimum version)
     // are tried again on each return to the foreground and of the connection, until they succeed.
-    const settings = whileUnsettled(() => getAppSettings(dispatch, navigation));
+    // The failure is told once per start: the retries on each return and reconnection go quietly.
+    const settings = whileUnsettled((firstTry) => getAppSettings(dispatch, navigation, firstTry));
     const retry = () => {
       if (!store.getState().auth.user) void dispatch(ensureGuestAsync());
       void settings();

@@ -14,14 +14,14 @@ function messageOf(answer: unknown): string {
 
 /**
  * Takes the backend settings. Only an answer that names both minimum versions counts; any other
- * shows "Oops!" and changes nothing. A build below the Android minimum is sent to the update screen.
- * True once the settings are taken.
+ * changes nothing and, when `tell` is set, shows "Oops!". A build below the Android minimum is sent to
+ * the update screen. True once the settings are taken.
  */
-export async function getAppSettings(dispatch: AppDispatch, navigation: ScreenOpener): Promise<boolean> {
+export async function getAppSettings(dispatch: AppDispatch, navigation: ScreenOpener, tell = true): Promise<boolean> {
   const answer = await getAppSettingsRequest();
   const settings = isApiError(answer) ? undefined : answer?.settings;
   if (!settings?.minimum_version_ios || !settings.minimum_version_android) {
-    showErrorBanner(messageOf(answer));
+    if (tell) showErrorBanner(messageOf(answer));
     return false;
   }
   dispatch(setRonPerCredit(String(settings.ron_per_credit)));

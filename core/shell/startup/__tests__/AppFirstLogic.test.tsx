@@ -5,11 +5,13 @@ import { bootStore } from '../../../../test/bootStore';
 import { fetchAvailableUpdate } from '../../../services/updates';
 import { requestTrackingPermission } from '../../../services/tracking';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { showMessage } from 'react-native-flash-message';
 import { ApiResponse } from '../../../api/ApiResponse';
 import { getAppSettingsRequest } from '../../../api/requests/settings';
 import { loginGuestRequest } from '../../../api/requests/user';
 import { AppFirstLogic } from '../AppFirstLogic';
 
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../services/updates', () => ({ fetchAvailableUpdate: jest.fn() }));
 jest.mock('../../../services/tracking', () => ({ requestTrackingPermission: jest.fn(async () => 'granted') }));
 jest.mock('../../../api/requests/settings', () => ({
@@ -153,6 +155,22 @@ describe('a first start without a connection', () => {
     await act(async () => answer({ token: 't', user: { id: 1, is_guest: true } }));
     expect(loginGuestRequest).toHaveBeenCalledTimes(2);
     expect(app.store.getState().auth.user).toMatchObject({ id: 1 });
+  });
+
+  test('"Oops!" tells a failed settings request once; the tries on each return go quietly until one succeeds', async () => {
+    const banner = jest.mocked(showMessage);
+    banner.mockClear();
+    jest.mocked(getAppSettingsRequest).mockResolvedValue(offline());
+    const app = await start();
+    await act(async () => undefined);
+    await app.becomes('active');
+    await network(false);
+    await network(true);
+    expect(getAppSettingsRequest).toHaveBeenCalledTimes(3);
+    expect(banner.mock.calls.map(([banner]) => banner.message)).toEqual(['Oops!']);
+    jest.mocked(getAppSettingsRequest).mockResolvedValue({ settings });
+    await app.becomes('active');
+    expect(app.store.getState().appSettings.countdownTimeForWashing).toBe(9);
   });
 
   test('a connection that was there all along does not try again', async () => {
