@@ -218,11 +218,12 @@ export function Select<T extends object>({
               keyboardDismissMode="on-drag"
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.list}
+              // Both lists say when nothing matches: a remote one once its page has come.
+              ListEmptyComponent={<TabEmpty isLoading={pages.remote && pages.loading} />}
               {...(pages.remote && {
                 onEndReached: pages.loadNext,
                 onEndReachedThreshold: 0.2,
                 ListFooterComponent: <TabFooter isLoading={pages.loading} />,
-                ListEmptyComponent: <TabEmpty isLoading={pages.loading} />,
               })}
             />
           </View>

@@ -8,6 +8,7 @@ import { useTheme } from '../../core/theme/useTheme';
 import { filterSelectData } from './filterSelectData';
 import { goBack } from '../buttons/goBack';
 import { Image } from '../media/Image';
+import { TabEmpty } from '../lists/TabEmpty';
 import { optionField, optionText } from './optionField';
 import { Search } from './Search';
 
@@ -53,7 +54,7 @@ export function SelectScreen({ route }: Props) {
           keyExtractor={(item, index) => `${String(optionField(item, keyValue))}-${index}`}
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
-          ListEmptyComponent={<View style={styles.blank} />}
+          ListEmptyComponent={<TabEmpty />}
           renderItem={({ item }) => {
             const chosen = chosenKey !== undefined && chosenKey !== null && chosenKey === optionField(item, keyValue);
             const picture = optionField(item, 'image');
@@ -104,5 +105,4 @@ const styles = StyleSheet.create({
   picture: { width: 32, height: 32 },
   texts: { flex: 1 },
   name: { fontFamily: 'NotoSans-Medium', fontSize: getFontSize(15) },
-  blank: { paddingVertical: 64 },
 });

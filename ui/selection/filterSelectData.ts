@@ -1,10 +1,11 @@
+import { foldLetters } from './foldLetters';
 import { optionField } from './optionField';
 
 function holds(field: unknown, search: string): boolean {
-  return typeof field === 'string' && field !== '' && field.toLowerCase().includes(search);
+  return typeof field === 'string' && field !== '' && foldLetters(field).includes(search);
 }
 
-/** The options whose label or subtitle contains the search, ignoring case; all of them for no search. */
+/** The options whose label or subtitle contains the search, ignoring case and diacritics; all of them for no search. */
 export function filterSelectData<T extends object>(
   search: string,
   options: T[],
@@ -12,7 +13,7 @@ export function filterSelectData<T extends object>(
   keySubtitle?: string,
 ): T[] {
   if (!search) return options;
-  const wanted = search.toLowerCase();
+  const wanted = foldLetters(search);
   return options.filter(
     (option) =>
       holds(optionField(option, keyName), wanted) ||

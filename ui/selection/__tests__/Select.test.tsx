@@ -230,4 +230,35 @@ describe('Select with its own options', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Localitatea 4999' }));
     expect(onChange).toHaveBeenCalledWith({ id: 4999, name: 'Localitatea 4999' });
   });
+
+  const counties = [
+    { id: 1, name: 'Brașov' },
+    { id: 2, name: 'Timiș' },
+    { id: 3, name: 'Ialomița', subtitle: 'Slobozia' },
+  ];
+  const openCounties = () => {
+    renderWithProviders(<Select label="Județ" keyName="name" options={counties} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Județ' }));
+  };
+  const shownRows = () =>
+    screen.queryAllByRole('button', { name: /^(Brașov|Timiș|Ialomița)/ }).map((row) => row.props.accessibilityLabel);
+
+  test.each([
+    ['typed without diacritics', 'brasov', ['Brașov']],
+    ['typed with the cedilla instead of the comma', 'TIMIŞ', ['Timiș']],
+    ['in the subtitle, without diacritics', 'slobozia', ['Ialomița']],
+    ['shared by several', 'i', ['Timiș', 'Ialomița']],
+  ])('finds a name %s', (_, typed, found) => {
+    openCounties();
+    fireEvent.changeText(screen.getByLabelText('Caută'), typed);
+    expect(shownRows()).toEqual(found);
+    expect(screen.queryByText('Fără rezultate!')).toBeNull();
+  });
+
+  test('a search that matches nothing says so', () => {
+    openCounties();
+    fireEvent.changeText(screen.getByLabelText('Caută'), 'zzz');
+    expect(shownRows()).toEqual([]);
+    expect(screen.getByText('Fără rezultate!')).toBeTruthy();
+  });
 });

@@ -32,13 +32,24 @@ describe('SelectScreen', () => {
     expect(screen.getByRole('button', { name: 'Cluj' })).not.toBeSelected();
   });
 
-  test('searches names and subtitles in any case; a search that matches nothing leaves the panel blank', () => {
+  test.each([
+    ['the name in any case', 'IA', ['Iași']],
+    ['the subtitle', 'ct', ['Constanța']],
+    ['letters typed without their diacritics', 'constanta', ['Constanța']],
+    ['letters typed with diacritics the name lacks', 'clúj', ['Cluj']],
+  ])('finds %s', (_, typed, found) => {
     show({});
-    fireEvent.changeText(screen.getByLabelText('Caută'), 'is');
-    expect(screen.getByRole('button', { name: 'Iași' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Cluj' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Caută'), typed);
+    expect(
+      screen.getAllByRole('button', { name: /^(Cluj|Constanța|Iași)$/ }).map((row) => row.props.accessibilityLabel),
+    ).toEqual(found);
+  });
+
+  test('a search that matches nothing says so', () => {
+    show({});
     fireEvent.changeText(screen.getByLabelText('Caută'), 'zzz');
     expect(screen.queryByRole('button', { name: 'Iași' })).toBeNull();
+    expect(screen.getByText('Fără rezultate!')).toBeTruthy();
   });
 
   test('a row calls onChange then goes back; "Închide" only goes back', () => {
