@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { checkUserName } from '../../../core/account/checks';
@@ -49,15 +49,24 @@ export function ProfileScreen() {
   const theme = useTheme();
   const route = useRoute<RouteProp<UserParamList, 'ProfileScreen'>>();
   const [contactShown, setContactShown] = useState(false);
+  const navigation = useNavigation();
   const showContact = route.params?.showContact === true;
 
   useFocusEffect(
     useCallback(() => {
-      const { general, auth } = store.getState();
-      if (general.focusedPage !== 'ProfileScreen') dispatch(setFocusedPage('ProfileScreen'));
-      if (auth.user && !auth.user.is_guest) dispatch(setFooterVisible(true));
+      if (store.getState().general.focusedPage !== 'ProfileScreen') dispatch(setFocusedPage('ProfileScreen'));
       if (showContact) setContactShown(true);
-    }, [dispatch, store, showContact]),
+      // A registered user's profile has the footer whichever road led here: the route change that brings
+      // a profile opened with parameters of its own hides it after this screen has shown it.
+      const keepFooter = () => {
+        const { auth, appSettings } = store.getState();
+        if (navigation.isFocused() && auth.user && !auth.user.is_guest && !appSettings.footerVisible) {
+          dispatch(setFooterVisible(true));
+        }
+      };
+      keepFooter();
+      return store.subscribe(keepFooter);
+    }, [dispatch, store, navigation, showContact]),
   );
 
   return (

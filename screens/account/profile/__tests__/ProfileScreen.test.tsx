@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 import type { User } from '../../../../core/api/types';
-import { navigationRef } from '../../../../core/shell/navigation/navigationRef';
+import { navigate, navigationRef } from '../../../../core/shell/navigation/navigationRef';
 import { setUser } from '../../../../core/store/slices/auth';
 import { setFocusedPage } from '../../../../core/store/slices/general';
+import { renderNavigation, step } from '../../../../test/renderNavigation';
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 import { ProfileScreen } from '../ProfileScreen';
 
@@ -99,5 +100,21 @@ describe('the profile', () => {
     expect(screen.getByText('Trebuie să fii autentificat.')).toBeTruthy();
     expect(screen.queryByText('Contactează-ne')).toBeNull();
     expect(screen.queryByRole('link', { name: 'Setări' })).toBeNull();
+  });
+});
+
+describe('the footer under the profile', () => {
+  test.each([
+    ['from a tab', undefined],
+    ['with the contact sheet open, as the problem report opens it', { showContact: true }],
+  ])('shows for a registered user reaching it %s from a screen without it', async (_, params) => {
+    const { store } = await renderNavigation((booting) => booting.dispatch(setUser(andrei)));
+    await step(() => navigate('SettingsScreen'));
+    expect(store.getState().appSettings.footerVisible).toBe(false);
+    await step(() => navigate('ProfileScreen', params));
+    expect([currentRoute()?.name, store.getState().appSettings.footerVisible]).toEqual(['ProfileScreen', true]);
+    // It keeps the footer only while it shows: the next screen's own footer flag holds.
+    await step(() => navigate('SettingsScreen'));
+    expect(store.getState().appSettings.footerVisible).toBe(false);
   });
 });
