@@ -1,12 +1,10 @@
 // A stand-in for the card payment processor's page: the customer pays or refuses, and the page tells
 // the app through the web view's message channel (or the parent window on the web build).
 import type { Db } from './db';
+import { escapeHtml, htmlPage } from './htmlPage';
 import type { Answer } from './http';
 import { recordDeposit, ronOf } from './ledger';
 import { hundredthsText } from './money';
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 function page(title: string, body: string, message?: { isSuccess: boolean }): Answer {
   const script = message
@@ -16,13 +14,7 @@ if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
 else if (window.parent !== window) window.parent.postMessage(text, '*');
 </script>`
     : '';
-  return {
-    contentType: 'text/html; charset=utf-8',
-    text: `<!doctype html><html lang="ro"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;padding:14px;margin:12px 0;font-size:16px}</style>
-</head><body><h1>${escapeHtml(title)}</h1>${body}${script}</body></html>`,
-  };
+  return htmlPage(title, body, script);
 }
 
 /** GET /pay/:id shows the page; POST /pay/:id/confirm pays, POST /pay/:id/decline refuses. */

@@ -8,6 +8,7 @@ import { googlePicker } from './googlePicker';
 import { BODY_BYTES, HttpError, readBody, send, type Json, type Route } from './http';
 import { paymentPage } from './paymentPage';
 import { routes } from './routes';
+import { sitePage } from './sitePages';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -84,6 +85,11 @@ export function buildHandler(state: ControlState, origin: () => string = () => p
       }
       if (url.pathname.startsWith('/google/')) {
         send(res, googlePicker(req.method ?? 'GET', url.pathname.slice('/google/'.length)));
+        return;
+      }
+      const site = sitePage(req.method ?? 'GET', url.pathname);
+      if (site) {
+        send(res, site);
         return;
       }
       if (!url.pathname.startsWith('/api/')) throw new HttpError(404, 'Not found');

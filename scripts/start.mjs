@@ -8,6 +8,8 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'internal',
   EXPO_PUBLIC_API_URL_INTERNAL: process.env.EXPO_PUBLIC_API_URL_INTERNAL ?? `http://127.0.0.1:${backendPort}`,
+  // The legal and questions links: the development backend serves stand-ins of those pages.
+  EXPO_PUBLIC_PRODUCT_SITE_URL: process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? `http://127.0.0.1:${backendPort}`,
   DEV_BACKEND_PORT: backendPort,
 };
 

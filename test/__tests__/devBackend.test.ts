@@ -889,6 +889,45 @@ describe('card payment page', () => {
   });
 });
 
+describe("the product site's pages", () => {
+  /** The app's legal and questions links, in a build whose product site is this backend. */
+  function appLinks(): string[] {
+    const before = process.env.EXPO_PUBLIC_PRODUCT_SITE_URL;
+    process.env.EXPO_PUBLIC_PRODUCT_SITE_URL = dev.backend.url;
+    try {
+      let links: string[] = [];
+      jest.isolateModules(() => {
+        const env = require('../../core/config/env') as typeof import('../../core/config/env');
+        links = [env.GDPR_URL, env.PRIVACY_POLICY_URL, env.FAQ_URL];
+      });
+      return links;
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_PRODUCT_SITE_URL;
+      else process.env.EXPO_PUBLIC_PRODUCT_SITE_URL = before;
+    }
+  }
+
+  test('every link of the app opens a page of its own', async () => {
+    const titles = [];
+    for (const link of appLinks()) {
+      const page = await axios.get<string>(link, { validateStatus: () => true });
+      expect([link, page.status, page.headers['content-type']]).toEqual([link, 200, 'text/html; charset=utf-8']);
+      titles.push(/<h1>(.*)<\/h1>/.exec(page.data)?.[1]);
+    }
+    expect(titles).toEqual(['Termeni și condiții', 'Politica de confidențialitate', 'Întrebări frecvente']);
+  });
+
+  test('any other page, or another method, is not found', async () => {
+    for (const [method, path] of [
+      ['GET', '/terms'],
+      ['POST', '/faqs'],
+    ]) {
+      const answer = await axios.request({ method, url: `${dev.backend.url}${path}`, validateStatus: () => true });
+      expect([method, path, answer.status]).toEqual([method, path, 404]);
+    }
+  });
+});
+
 describe('buying points', () => {
   const link = { credit: 40, wallet_id: 1, returnUrl: 'quro://' };
   const withKey = (key: string) => ({ 'Idempotency-Key': key });
