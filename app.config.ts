@@ -96,6 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-notifications',
+      ['expo-build-properties', { ios: { deploymentTarget: '13.4', useFrameworks: 'static' } }],
       // Source maps go to error reporting at build time; the upload token is read from SENTRY_AUTH_TOKEN.
       ['@sentry/react-native/expo', { organization: 'quro', project: 'quro-app', url: env('SENTRY_URL') || undefined }],
       // The Facebook SDK's plugin needs its application id; a build without that setting leaves it out.
