@@ -3,7 +3,6 @@ import { setToken, setUser } from '../../../../core/store/slices/auth';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withDevBackend } from '../../../../test/withDevBackend';
 import { AddPromotion } from '../AddPromotion';
-import { END_NOT_AFTER_START } from '../promotionTimes';
 
 const backend = withDevBackend();
 
@@ -75,7 +74,23 @@ describe('a new promotion', () => {
     expect(screen.getByText('08:00')).toBeTruthy();
     press('Salvează modificările');
     await settle();
-    expect(screen.getByText(END_NOT_AFTER_START)).toBeTruthy();
+    expect(screen.getByText('Ora de sfarsit a fiecărui interval trebuie să fie după ora lui de start')).toBeTruthy();
+    expect(await created()).toEqual([]);
+  });
+
+  test.each([
+    ['before the first day', '18', 'Ultima zi a promotiei trebuie să fie mai mare sau egala cu cea de start'],
+    ['the first day, at its starting hour', '19', 'Ora de sfârșit trebuie să fie după ora de început'],
+  ])('a last day %s is refused before anything is sent', async (_, day, message) => {
+    await openForm();
+    type('Procentaj', '20');
+    press('Ziua de sfarsit');
+    fireEvent.press(screen.getByLabelText('Introduceți data'));
+    fireEvent.changeText(screen.getByPlaceholderText('ZZ.LL.AAAA'), `${day}.05.2026`);
+    fireEvent.press(screen.getByText('Save'));
+    press('Salvează modificările');
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(await created()).toEqual([]);
   });
 

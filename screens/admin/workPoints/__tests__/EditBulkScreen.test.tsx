@@ -3,7 +3,7 @@ import { setToken, setUser } from '../../../../core/store/slices/auth';
 import { setCompanies } from '../../../../core/store/slices/companies';
 import { currentRoute, renderScreen } from '../../../../test/renderScreen';
 import { withDevBackend } from '../../../../test/withDevBackend';
-import { EditBulkScreen, MANDATORY_PRICES, NO_COMPANY } from '../EditBulkScreen';
+import { EditBulkScreen, NO_COMPANY } from '../EditBulkScreen';
 
 const backend = withDevBackend();
 const stored = (id: number) => backend.dev.backend.state.db.data.businesses.find((b) => b.id === id)!;
@@ -81,7 +81,7 @@ describe('bulk editing', () => {
   });
 
   test.each([
-    ['only a price', '5', '', MANDATORY_PRICES],
+    ['only a price', '5', '', 'Prețul si timpul per jeton sunt date oblogatorii'],
     ['a price of letters', 'abc', '60', 'Introduceți un număr mai mare decât 0, cu cel mult două zecimale'],
   ])('%s: "%s" and nothing is sent', async (_name, price, time, message) => {
     await openBulk();
