@@ -96,7 +96,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-notifications',
-      ['expo-build-properties', { ios: { deploymentTarget: '13.4', useFrameworks: 'static' } }],
+      // Frameworks linked statically. The deployment target is the SDK's own minimum (16.4): the plugin
+      // refuses anything lower, 13.4 included, and would stop every build.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       // Source maps go to error reporting at build time; the upload token is read from SENTRY_AUTH_TOKEN.
       ['@sentry/react-native/expo', { organization: 'quro', project: 'quro-app', url: env('SENTRY_URL') || undefined }],
       // The Facebook SDK's plugin needs its application id; a build without that setting leaves it out.

@@ -3,12 +3,16 @@ import appConfig from '../../../app.config';
 type PluginEntry = string | [string, Record<string, unknown>];
 
 describe('the build configuration', () => {
-  const plugins = (appConfig({ config: {} } as never).plugins ?? []) as PluginEntry[];
+  const config = appConfig({ config: {} } as never);
+  const plugins = (config.plugins ?? []) as PluginEntry[];
+  const buildProperties = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-build-properties');
 
-  test('builds iOS for 13.4 and later, with frameworks linked statically, through the build-properties plugin', () => {
-    const entry = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-build-properties');
-    expect(entry?.[1]).toEqual({ ios: { deploymentTarget: '13.4', useFrameworks: 'static' } });
-    // The build resolves each plugin by its name: one not installed fails the build, not this configuration.
-    expect(() => require.resolve('expo-build-properties/app.plugin.js')).not.toThrow();
+  test('links the iOS frameworks statically through the build-properties plugin', () => {
+    expect(buildProperties?.[1]).toMatchObject({ ios: { useFrameworks: 'static' } });
+  });
+
+  test('gives the plugin settings it accepts: one it refuses stops every build, the web export included', () => {
+    const { withBuildProperties } = require('expo-build-properties/app.plugin.js');
+    expect(() => withBuildProperties(config, buildProperties?.[1])).not.toThrow();
   });
 });
