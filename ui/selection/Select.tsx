@@ -153,6 +153,9 @@ export function Select<T extends object>({
               <Text numberOfLines={1} style={[styles.value, { color: theme.text.secondary }]}>
                 {placeholder}
               </Text>
+            ) : errorMessage && label ? (
+              // The label sits on this line while nothing is chosen: the error goes under it, not across it.
+              <View style={styles.labelLine} />
             ) : null}
             {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
           </View>
@@ -240,6 +243,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center', minHeight: 24 },
   value: { fontSize: getFontSize(14), fontFamily: 'NotoSans-Medium' },
   error: { fontSize: getFontSize(12), color: themeTokens.pallete.error.main },
+  labelLine: { height: 18 },
   chevron: { marginLeft: 4 },
   label: {
     position: 'absolute',
