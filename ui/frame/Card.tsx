@@ -18,7 +18,7 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-/** A tappable picture card whose height is a share of the screen height. */
+/** A tappable picture card at least a share of the screen height tall. */
 export function Card({
   image,
   heightProcent,
@@ -40,7 +40,8 @@ export function Card({
       onPress={onPress}
     >
       {title ? <Text style={[themeTokens.typography.subtitle1, styles.title]}>{title}</Text> : null}
-      <View style={[styles.box, { height: (heightProcent * SCREEN_HEIGHT) / 100 }, containerStyle]}>
+      {/* At least its share: on a small screen the card grows rather than let its content overlap. */}
+      <View style={[styles.box, { minHeight: (heightProcent * SCREEN_HEIGHT) / 100 }, containerStyle]}>
         <View style={[styles.picture, imageContainerStyle]}>
           {image ? <Image src={image} style={[styles.fill, imageStyle]} /> : null}
           {imageChildren ? <View style={styles.over}>{imageChildren}</View> : null}

@@ -169,7 +169,7 @@ export function WashButton() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  content: { flex: 1, padding: 16, gap: 8, justifyContent: 'space-between' },
   texts: { gap: 2, maxWidth: '75%' },
   white: { color: pallete.white.main },
   blue: { color: pallete.primary.main },
