@@ -24,7 +24,7 @@ export const HistoryItem = memo(function HistoryItem({ transfer }: { transfer: T
   const withdraw = transfer.type === 'withdraw';
   return (
     <View style={styles.row}>
-      {withdraw ? <CarWashedIcon /> : <BoughtIcon />}
+      {withdraw ? <CarWashedIcon tile={theme.background.neutral} /> : <BoughtIcon tile={theme.background.neutral} />}
       <View style={styles.texts}>
         <Text style={[themeTokens.typography.subtitle2, { color: theme.text.primary }]}>{transfer.title}</Text>
         <Text style={[themeTokens.typography.body3, { color: theme.text.secondary }]}>{transfer.description}</Text>

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useAppSelector } from '../../../core/store/hooks';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { CarIcon } from './icons/CarIcon';
@@ -8,15 +9,18 @@ import { dragged, gridStep, project, regionOf, viewOf, zoomed, type Size, type S
 
 const PIN = { width: 45, height: 58 };
 const WHEEL_SETTLE_MS = 250;
-const SURFACE = '#EEF2F7';
-const GRID = '#DCE3EC';
-const ROAD = '#FFFFFF';
+// The drawn surface in each theme: ground, side streets, main roads.
+const SURFACES = {
+  light: { ground: '#EEF2F7', street: '#DCE3EC', road: '#FFFFFF' },
+  dark: { ground: '#212B36', street: '#2B3038', road: '#3A434F' },
+} as const;
 
 // Every fifth line is drawn as a main road, the others as side streets.
 // A pin further south stands in front of the pins behind it, as on a map seen from above.
 const southernLast = (markers: MapViewProps['markers']) => [...markers].sort((a, b) => b.latitude - a.latitude);
 
 function Grid({ view, size }: { view: SurfaceView; size: Size }) {
+  const colours = SURFACES[useAppSelector((state) => state.appSettings.currentTheme)];
   const step = gridStep(view.scale);
   const shown = regionOf(view, size);
   const west = Math.floor((view.longitude - shown.longitudeDelta / 2) / step);
@@ -26,14 +30,26 @@ function Grid({ view, size }: { view: SurfaceView; size: Size }) {
     const { x } = project(view, size, view.latitude, (west + i) * step);
     const road = (west + i) % 5 === 0;
     lines.push(
-      <View key={`v${west + i}`} style={[road ? styles.road : styles.street, { left: x, top: 0, bottom: 0 }]} />,
+      <View
+        key={`v${west + i}`}
+        style={[
+          road ? styles.road : styles.street,
+          { backgroundColor: road ? colours.road : colours.street, left: x, top: 0, bottom: 0 },
+        ]}
+      />,
     );
   }
   for (let i = 0; i <= Math.ceil(shown.latitudeDelta / step) + 1; i++) {
     const { y } = project(view, size, (south + i) * step, view.longitude);
     const road = (south + i) % 5 === 0;
     lines.push(
-      <View key={`h${south + i}`} style={[road ? styles.road : styles.street, { top: y, left: 0, right: 0 }]} />,
+      <View
+        key={`h${south + i}`}
+        style={[
+          road ? styles.road : styles.street,
+          { backgroundColor: road ? colours.road : colours.street, top: y, left: 0, right: 0 },
+        ]}
+      />,
     );
   }
   return <>{lines}</>;
@@ -45,6 +61,7 @@ function Grid({ view, size }: { view: SurfaceView; size: Size }) {
  * it shows once a move has ended, as the phone's map does.
  */
 function MapViewBase({ region, markers, onRegionChangeComplete, onMarkerPress }: MapViewProps) {
+  const theme = useAppSelector((state) => state.appSettings.currentTheme);
   const [size, setSize] = useState<Size | null>(null);
   const [view, setView] = useState<SurfaceView | null>(null);
   const live = useRef({ view, size, onRegionChangeComplete });
@@ -118,7 +135,12 @@ function MapViewBase({ region, markers, onRegionChangeComplete, onMarkerPress }:
   };
 
   return (
-    <View ref={surface} style={[StyleSheet.absoluteFill, styles.surface]} onLayout={onLayout} {...pan.panHandlers}>
+    <View
+      ref={surface}
+      style={[StyleSheet.absoluteFill, styles.surface, { backgroundColor: SURFACES[theme].ground }]}
+      onLayout={onLayout}
+      {...pan.panHandlers}
+    >
       {view && size && (
         <>
           <Grid view={view} size={size} />
@@ -163,9 +185,9 @@ function MapViewBase({ region, markers, onRegionChangeComplete, onMarkerPress }:
 export const MapView = memo(MapViewBase);
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: SURFACE, overflow: 'hidden' },
-  street: { position: 'absolute', backgroundColor: GRID, minWidth: 2, minHeight: 2 },
-  road: { position: 'absolute', backgroundColor: ROAD, minWidth: 6, minHeight: 6 },
+  surface: { overflow: 'hidden' },
+  street: { position: 'absolute', minWidth: 2, minHeight: 2 },
+  road: { position: 'absolute', minWidth: 6, minHeight: 6 },
   pin: { position: 'absolute', width: PIN.width, height: PIN.height },
   zoom: { position: 'absolute', right: 16, top: '40%', gap: 8 },
   zoomButton: {
