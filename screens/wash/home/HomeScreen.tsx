@@ -112,7 +112,8 @@ export function HomeScreen() {
       ) : (
         <>
           <View style={styles.greeting}>
-            <Text accessibilityRole="header" style={[typography.designTitle, styles.shrink]}>
+            {/* However long the name, the greeting stays within the screen: two lines, then shortened. */}
+            <Text accessibilityRole="header" numberOfLines={2} style={[typography.designTitle, styles.shrink]}>
               {greeting}
             </Text>
             {userCan(DASHBOARD_PERMISSION, user) ? (
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 24, paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
   greeting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  shrink: { flexShrink: 1 },
+  shrink: { flexShrink: 1, minWidth: 0 },
   manage: { height: 40, paddingHorizontal: 12 },
   balanceCard: { flex: 1, padding: 16, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
