@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { AT_UNIRII, browserForTests, control, openApp, screenshot } from './browser';
+import { api, AT_UNIRII, browserForTests, control, openApp, screenshot, type Session } from './browser';
 import { openBox, payFromPersonalWallet } from './washRoad';
 
 const browser = browserForTests();
@@ -14,10 +14,14 @@ const PHONES = [
 ];
 const THEMES = ['light', 'dark'] as const;
 
-/** The user's phone at the wash, signed in as user 1, in the theme given (a long press on PORTOFEL). */
-async function phone(viewport: { width: number; height: number }, theme: (typeof THEMES)[number]) {
-  const app = await openApp(browser(), { geolocation: AT_UNIRII, session: await control.login(1), viewport });
-  await app.page.getByText('Quro Unirii').waitFor();
+/** The user's phone at the wash, signed in as user 1 unless told, in the theme given (a long press on PORTOFEL). */
+async function phone(viewport: { width: number; height: number }, theme: (typeof THEMES)[number], session?: Session) {
+  const app = await openApp(browser(), {
+    geolocation: AT_UNIRII,
+    session: session ?? (await control.login(1)),
+    viewport,
+  });
+  if (!session) await app.page.getByText('Quro Unirii').waitFor();
   if (theme === 'dark') {
     await app.page.getByRole('tab', { name: 'PORTOFEL', exact: true }).click({ delay: 800 });
     await app.page.waitForFunction(
@@ -39,6 +43,18 @@ async function assertNothingUnder(pinned: Locator, content: Locator[], what: str
     assert.ok(box, `${what}: ${await item.textContent()} is drawn`);
     assert.ok(box.y + box.height <= cover.y, `${what}: ${await item.textContent()} lies under the bottom buttons`);
   }
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether two drawn boxes share any point. */
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+async function boxOf(item: Locator, what: string): Promise<Box> {
+  const box = await item.boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  return box;
 }
 
 /** No illustration reaches past the page's right edge. */
@@ -103,8 +119,13 @@ describe('the wash views on phones of every size', () => {
         await screenshot(page, `layouts-${size.width}-${theme}-3-not-responding`);
         const retry = page.getByRole('button', { name: 'Reincearcă' });
         const change = page.getByRole('button', { name: 'Schimbă boxa' });
-        if (await page.getByRole('button', { name: 'Inchide' }).isVisible()) {
-          await assertNothingUnder(pinned, [retry, change], `${name} not responding`);
+        // The view starts from its own state: nothing is left of the thanks view before it.
+        for (const leftover of ['Probleme ?', 'Adaugă jetoane', 'Inchide']) {
+          assert.equal(
+            await page.getByRole('button', { name: leftover }).count(),
+            0,
+            `${name}: "${leftover}" left over`,
+          );
         }
         for (const button of [retry, change]) {
           await button.scrollIntoViewIfNeeded();
@@ -112,6 +133,87 @@ describe('the wash views on phones of every size', () => {
           assert.ok(box.x >= 0 && box.x + box.width <= size.width, `${name}: ${await button.textContent()} fits`);
         }
         await assertIllustrationsFit(page, `${name} not responding`);
+        await context.close();
+      });
+    }
+  }
+});
+
+describe('the home, billing and history screens on phones of every size', () => {
+  const LONG_NAME = 'Maximilian'.repeat(26).slice(0, 265);
+
+  for (const size of PHONES) {
+    for (const theme of THEMES) {
+      const name = `${size.width}x${size.height} ${theme}`;
+      test(`${name}: the wash card, a long name, the map and the history rows`, async () => {
+        const session = await control.login(1);
+        await api(session, '/user/update', { firstName: LONG_NAME });
+        const { context, page } = await phone(size, theme, session);
+        const greeting = page.getByRole('heading', { name: /^Salut, Maximilian/ });
+        await page.getByText('Quro Unirii').waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `layouts-${size.width}-${theme}-4-home-long-name`);
+        const said = await boxOf(greeting, `${name} greeting`);
+        assert.ok(said.x >= 0 && said.x + said.width <= size.width + 0.5, `${name}: the greeting runs off the screen`);
+        const wash = await boxOf(page.getByRole('button', { name: 'Spală', exact: true }), `${name} "Spală"`);
+        const address = await boxOf(page.getByText('Bulevardul Unirii', { exact: true }), `${name} address`);
+        assert.ok(
+          !overlap(wash, address) && wash.y >= address.y + address.height + 4,
+          `${name}: "Spală" touches the address`,
+        );
+
+        await page.getByText('Vezi harta partenerilor').click();
+        const map = page.getByRole('button', { name: 'Mărește harta' }).locator('../..');
+        await map.waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `layouts-${size.width}-${theme}-5-map`);
+        const ground = await page.evaluate(() => {
+          const zoom = [...document.querySelectorAll('[aria-label="Mărește harta"]')][0];
+          let node = zoom?.parentElement ?? null;
+          while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+          return node ? getComputedStyle(node).backgroundColor : '';
+        });
+        assert.equal(ground, theme === 'dark' ? 'rgb(33, 43, 54)' : 'rgb(238, 242, 247)', `${name}: the map's ground`);
+
+        await page.getByRole('tab', { name: 'HOME', exact: true }).click();
+        await page.getByRole('button', { name: 'Istoric' }).click();
+        await page.getByText('Istoric schimbări').waitFor();
+        await page
+          .getByText(/^Spălare /)
+          .first()
+          .waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `layouts-${size.width}-${theme}-6-history`);
+        const tiles = await page
+          .locator('svg > rect[width="70"]')
+          .evaluateAll((rects) => rects.map((rect) => rect.getAttribute('fill')));
+        assert.ok(tiles.length > 0, `${name}: the history rows have their icons`);
+        assert.deepEqual(
+          new Set(tiles),
+          new Set([theme === 'dark' ? '#2b3038' : '#F6F7F9']),
+          `${name}: the icon tiles`,
+        );
+        await context.close();
+      });
+
+      test(`${name}: the billing form with its errors`, async () => {
+        // Names and phone but no billing data: the app opens on the billing form.
+        // The theme kept with the user: the footer's long press is not there to switch it.
+        const session = await control.login(6);
+        await api(session, '/user/updateSettings', { theme });
+        const { context, page } = await openApp(browser(), { session, viewport: size });
+        await page.getByRole('heading', { name: 'Date pentru facturare' }).waitFor();
+        await page.getByRole('radio', { name: 'Persoană fizică' }).click();
+        await page.getByRole('button', { name: 'Adaugă', exact: true }).click();
+        await page.getByText('E obligatoriu').first().waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `layouts-${size.width}-${theme}-7-billing-errors`);
+        for (const label of ['Județ', 'Oraș']) {
+          const field = page.getByRole('button', { name: label, exact: true });
+          const error = await boxOf(field.getByText('E obligatoriu'), `${name} ${label} error`);
+          const title = await boxOf(field.locator('..').getByText(label, { exact: true }), `${name} ${label} label`);
+          assert.ok(!overlap(error, title), `${name}: the label "${label}" lies over its error`);
+        }
         await context.close();
       });
     }
