@@ -1,5 +1,7 @@
 import type { UserSettings } from '../../api/types';
-import { appSettingsInitialState, appSettingsReducer, setSettings, type AppSettingsState } from '../slices/appSettings';
+import { appSettingsReducer, setSettings, type AppSettingsState } from '../slices/appSettings';
+
+const appSettingsInitialState = appSettingsReducer(undefined, { type: 'start' });
 
 const takeOver = (settings: UserSettings | null | undefined, from: AppSettingsState = appSettingsInitialState) =>
   appSettingsReducer(from, setSettings(settings));

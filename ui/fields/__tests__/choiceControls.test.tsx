@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Checkbox } from '../Checkbox';
-import glyphMap from '../icons/sets/Ionicons.json';
+import glyphMap from '../../icons/sets/Ionicons.json';
 import { isOptionSelected, ListOption } from '../ListOption';
 import { RadioBox } from '../RadioBox';
 
