@@ -119,14 +119,13 @@ describe('the wash views on phones of every size', () => {
         await screenshot(page, `layouts-${size.width}-${theme}-3-not-responding`);
         const retry = page.getByRole('button', { name: 'Reincearcă' });
         const change = page.getByRole('button', { name: 'Schimbă boxa' });
-        // The view starts from its own state: nothing is left of the thanks view before it.
-        for (const leftover of ['Probleme ?', 'Adaugă jetoane', 'Inchide']) {
-          assert.equal(
-            await page.getByRole('button', { name: leftover }).count(),
-            0,
-            `${name}: "${leftover}" left over`,
-          );
-        }
+        // A wash here within the hour keeps the box screen's three bottom buttons under this view too: they
+        // leave the view's own two clear.
+        await assertNothingUnder(
+          page.getByRole('button', { name: 'Inchide' }).locator('..'),
+          [retry, change],
+          `${name} not responding`,
+        );
         for (const button of [retry, change]) {
           await button.scrollIntoViewIfNeeded();
           const box = (await button.boundingBox())!;

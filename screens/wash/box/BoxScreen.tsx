@@ -61,7 +61,6 @@ function BoxWash({ route, navigation }: Props) {
   const [transactionId, setTransactionId] = useState<number | null>(resumed?.transactionId ?? null);
   const [isLoading, setIsLoading] = useState(false);
   // Whether the box took the last unlock: the feedback view's check or a refused resend says it did not.
-  // The bottom buttons follow it, so the not-responding view offers only its own two.
   const [boxResponds, setBoxResponds] = useState(true);
   const lastUnlockPayload = useRef<UnlockFields | null>(resumed?.unlock ?? null);
   const lastTransactionId = useRef(transactionId);
@@ -168,7 +167,7 @@ function BoxWash({ route, navigation }: Props) {
         </View>
       );
     }
-    if (typeModal === 'feedback' && boxResponds && feedbackStatus !== 'unsentFeedback' && !isLoading) {
+    if (typeModal === 'feedback' && feedbackStatus !== 'unsentFeedback' && !isLoading) {
       return (
         <View style={styles.bottom}>
           <Button variant="outlined" onPress={() => navigate('ReportsProblemsScreen', { setTypeModal, transactionId })}>

@@ -363,13 +363,16 @@ describe('a box that does not respond', () => {
     expect(box.verifyTransactionStatus).toHaveBeenLastCalledWith({ transaction_id: 502 });
   });
 
+  // The bottom buttons follow the feedback status alone: after a wash here within the hour they also stand
+  // under the not-responding view, and lead to the problem report from there.
   test.each([
     [
       'a wash given feedback within the hour',
       () => store.dispatch(setLastTenWashes([{ id: 9, date: new Date(Date.now() - 60000).toISOString() }])),
+      true,
     ],
-    ['a first wash', () => undefined],
-  ])('after %s it offers its own two buttons alone', async (_, before) => {
+    ['a first wash', () => undefined, false],
+  ])('after %s', async (_, before, bottomButtons) => {
     await openBox();
     await act(async () => {
       before();
@@ -379,7 +382,7 @@ describe('a box that does not respond', () => {
     expect(screen.getByText('Boxa nu raspunde')).toBeTruthy();
     for (const name of ['Reincearcă', 'Schimbă boxa']) expect(screen.getByRole('button', { name })).toBeTruthy();
     for (const name of ['Probleme ?', 'Adaugă jetoane', 'Inchide']) {
-      expect(screen.queryByRole('button', { name })).toBeNull();
+      expect(screen.queryAllByRole('button', { name }).length > 0).toBe(bottomButtons);
     }
   });
 
