@@ -60,3 +60,34 @@ export function keyedAttempt<C extends object>({
     },
   };
 }
+
+/** Where the open attempt is kept, and how it is made to last before its request leaves. */
+export type LastingPlace<C> = AttemptPlace<C> & { keep: (open: Open<C>) => Promise<void> };
+
+export type LastingAttempt<C> = {
+  /** The idempotency key to send this choice with, once the attempt is kept. */
+  keyFor: (choice: C) => Promise<string>;
+  /** Takes the result of the send: only one that got no answer keeps the attempt open. */
+  settle: (result: unknown) => void;
+};
+
+/**
+ * A keyed attempt that outlasts the app: a new attempt is kept before its request leaves, so that an app
+ * killed while the answer is on its way repeats it, after the restart, under the same key.
+ */
+export function lastingAttempt<C extends object>(
+  options: Omit<Options<C>, 'place'> & { place: LastingPlace<C> },
+): LastingAttempt<C> {
+  const { place } = options;
+  const attempt = keyedAttempt<C>(options);
+  return {
+    async keyFor(choice) {
+      const kept = place.read();
+      const key = attempt.keyFor(choice);
+      const open = place.read();
+      if (open && open.key !== kept?.key) await place.keep(open);
+      return key;
+    },
+    settle: attempt.settle,
+  };
+}
