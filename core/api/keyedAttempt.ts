@@ -64,6 +64,18 @@ export function keyedAttempt<C extends object>({
 /** Where the open attempt is kept, and how it is made to last before its request leaves. */
 export type LastingPlace<C> = AttemptPlace<C> & { keep: (open: Open<C>) => Promise<void> };
 
+/**
+ * The place of an attempt held in memory (`read`, `write`) and made to last by `keep`. A storage that
+ * refuses the write does not hold up the payment: the attempt then lasts until the app ends.
+ */
+export function lastingPlace<C>(
+  read: () => Open<C> | null,
+  write: (open: Open<C> | null) => void,
+  keep: (open: Open<C>) => Promise<void>,
+): LastingPlace<C> {
+  return { read, write, keep: (open) => keep(open).catch(() => undefined) };
+}
+
 export type LastingAttempt<C> = {
   /** The idempotency key to send this choice with, once the attempt is kept. */
   keyFor: (choice: C) => Promise<string>;

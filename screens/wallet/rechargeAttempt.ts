@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { lastingAttempt, type LastingAttempt } from '../../core/api/keyedAttempt';
+import { lastingAttempt, lastingPlace, type LastingAttempt } from '../../core/api/keyedAttempt';
 import type { PaymentLinkFields } from '../../core/api/requests/payments';
 import type { AppStore } from '../../core/store';
 import { useAppStore } from '../../core/store/hooks';
@@ -26,12 +26,11 @@ const choiceOf = ({ operation, fields }: RechargeChoice) => {
 export function storedRechargeAttempt(store: AppStore, keep = keepOpenRecharge): RechargeAttempt {
   return lastingAttempt<RechargeChoice>({
     choiceOf,
-    place: {
-      read: () => store.getState().wallet.openRecharge,
-      write: (open) => store.dispatch(setOpenRecharge(open)),
-      // A storage that refuses the write does not hold up the payment: the attempt lasts until the app ends.
-      keep: (open) => keep(open).catch(() => undefined),
-    },
+    place: lastingPlace(
+      () => store.getState().wallet.openRecharge,
+      (open) => store.dispatch(setOpenRecharge(open)),
+      keep,
+    ),
   });
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { lastingAttempt, type LastingPlace } from '../../../core/api/keyedAttempt';
+import { lastingAttempt, lastingPlace, type LastingPlace } from '../../../core/api/keyedAttempt';
 import type { UnlockFields } from '../../../core/api/requests/box';
 import { keepOpenUnlock } from '../../../core/store/businessStorage';
 import { useAppStore } from '../../../core/store/hooks';
@@ -51,12 +51,14 @@ export function unlockAttempt(newKey: () => string = uniqueId, place: AttemptPla
  * press on pay waits for those few hundred bytes alone, not for the slice's and the other slices' writes.
  */
 export function storedAttempt(store: AppStore, keep = keepOpenUnlock): UnlockAttempt {
-  return unlockAttempt(uniqueId, {
-    read: () => store.getState().business.openUnlock,
-    write: (open) => store.dispatch(setOpenUnlock(open)),
-    // A storage that refuses the write does not hold up the payment: the attempt lasts until the app ends.
-    keep: (open) => keep(open).catch(() => undefined),
-  });
+  return unlockAttempt(
+    uniqueId,
+    lastingPlace(
+      () => store.getState().business.openUnlock,
+      (open) => store.dispatch(setOpenUnlock(open)),
+      keep,
+    ),
+  );
 }
 
 /** The unlock attempt of the box screens. */
