@@ -1028,6 +1028,42 @@ const restartCases: Case[] = [
   },
 ];
 
+// The recharge carried out and the app killed while its answer is on its way: the same recharge asked
+// after the restart carries the kept key, and is paid once.
+const reloadedRechargeCases: Case[] = [
+  {
+    name: 'reloaded while the direct credit is on its way: the same recharge tapped again is credited once',
+    phone: { userId: 2 },
+    run: async (app) => {
+      await recharge.wallet(app);
+      await control.fault('hangAfter', '/plati-online/rechargeWithOp');
+      await tap(app.page, '20 puncte = 20 Ron');
+      await app.page.waitForTimeout(500);
+      await app.page.reload();
+      await recharge.wallet(app);
+      await recharge.credited(app);
+      await screenshot(app.page, 'faults-reload-mid-credit-credited-once');
+      assert.equal((await keysOf('/plati-online/rechargeWithOp')).size, 1, 'one key for the recharge and its repeat');
+    },
+    handled: { '/plati-online/rechargeWithOp': 2 },
+  },
+  {
+    name: 'reloaded while the payment link is on its way: the same recharge asked again pays once',
+    run: async (app) => {
+      await recharge.cards(app);
+      await control.fault('hangAfter', '/plati-online/getPaymentLink');
+      await tap(app.page, 'Adauga card nou');
+      await app.page.waitForTimeout(500);
+      await app.page.reload();
+      await recharge.cards(app);
+      await recharge.paid(app);
+      assert.equal((await keysOf('/plati-online/getPaymentLink')).size, 1, 'one key for the link and its repeat');
+    },
+    handled: { '/plati-online/getPaymentLink': 2 },
+    balance: '270.00',
+  },
+];
+
 // ---- A first start without a connection: the guest comes once the connection does -------------------
 
 const API = `${BACKEND_URL}/api/**`;
@@ -1068,6 +1104,130 @@ const malformedCases: Case[] = [
     handled: { '/business/getNearestBusiness': 1 },
   },
 ];
+
+// A list with one malformed row among good ones: the row is left out, the rest of the screen is drawn.
+const AN_HOUR_AGO = new Date(Date.now() - 3600_000).toISOString();
+
+/** The error screen that replaces the whole app on a rendering fault is not there. */
+const noErrorScreen = async (page: Page) =>
+  assert.equal(await button(page, 'Reîncearcă').count(), 0, 'the error screen is shown');
+
+type MalformedRow = {
+  on: string;
+  path: string;
+  answer: object;
+  phone?: Phone;
+  reach: (app: App) => Promise<void>;
+  /** What the good rows, and the screen around them, show. */
+  shows: (page: Page) => Promise<void>;
+  handled?: Counts;
+};
+
+const malformedRows: MalformedRow[] = [
+  {
+    on: 'the notifications (a null row, a title that is a record)',
+    path: '/notifications/getNotifications',
+    answer: {
+      notifications: {
+        data: [
+          null,
+          { id: 1, title: 'Bun venit în Quro', body: 'Salut', created_at: AN_HOUR_AGO, status: 'opened' },
+          { id: 2, title: { ro: 'Puncte' }, body: 'x', created_at: AN_HOUR_AGO, status: null },
+        ],
+        current_page: 1,
+        last_page: 1,
+      },
+    },
+    reach: async ({ page }) => {
+      await page.getByRole('tab', { name: 'CONT', exact: true }).click();
+      await page.getByRole('link', { name: 'Notificări', exact: true }).click();
+    },
+    shows: (page) => see(page, 'Bun venit în Quro'),
+  },
+  {
+    on: 'the revision history (a null entry)',
+    path: '/business/getBusinessRevisionHistory',
+    answer: { history: [null, { key: 'credits_per_token', new_value: 7, updated_at: AN_HOUR_AGO }] },
+    phone: OPERATOR,
+    reach: (app) => admin.editor(app, 'Quro Titan'),
+    shows: (page) => see(page, '7 lei / jeton'),
+  },
+  {
+    on: 'the payment page (an address that is not a text)',
+    path: '/plati-online/getPaymentLink',
+    answer: { redirect_url: { href: 'http://127.0.0.1/pay/1' }, transid: 1 },
+    reach: async (app) => {
+      await recharge.cards(app);
+      await tap(app.page, 'Adauga card nou');
+    },
+    // A link that cannot be opened is a failed request: the wallet screen stays, under the banner.
+    shows: async (page) => {
+      await seeBanner(page, SERVER_ERROR_MESSAGE);
+      await see(page, 'Puncte:');
+    },
+  },
+  {
+    on: 'the saved cards (a card number that is not a text)',
+    path: '/plati-online/getMyCards',
+    answer: {
+      cards: [
+        { id: 1, cc_6x4: 424242 },
+        { id: 2, cc_6x4: '424242xxxxxx0020' },
+      ],
+    },
+    reach: recharge.cards,
+    shows: async (page) => {
+      await see(page, '***0020');
+      await button(page, 'Adauga card nou').waitFor();
+    },
+  },
+  {
+    on: 'the history (a transfer whose title is a record)',
+    path: '/wallet/getHistory',
+    answer: {
+      data: {
+        data: [
+          { id: 1, type: 'deposit', title: { ro: 'Reîncărcare' }, amount_in_ron: '20.00', created_at: AN_HOUR_AGO },
+          {
+            id: 2,
+            type: 'deposit',
+            title: 'Reîncărcare card',
+            description: 'Plată',
+            amount_in_ron: '30.00',
+            created_at: AN_HOUR_AGO,
+          },
+        ],
+        current_page: 1,
+        last_page: 1,
+      },
+    },
+    // The wallet screen's last transfers, then the whole history.
+    reach: async (app) => {
+      await recharge.wallet(app);
+      await see(app.page, 'Reîncărcare card');
+      await tap(app.page, 'Vezi tot');
+    },
+    shows: async (page) => {
+      await see(page, 'Istoric schimbări');
+      // The wallet screen's row stays beneath, hidden.
+      await page.getByText('Reîncărcare card', { exact: true }).filter({ visible: true }).waitFor();
+    },
+  },
+];
+
+const malformedRowCases: Case[] = malformedRows.map(({ on, path, answer, phone, reach, shows }) => ({
+  name: `a malformed row on ${on}: the row left out, the rest of the screen drawn, no error screen`,
+  phone,
+  run: async (app) => {
+    // Every answer of the list, the screen's own and any other of the same request, is the malformed one.
+    await control.fault('wrongShape', path, { answer, times: -1 });
+    await reach(app);
+    await shows(app.page);
+    await noErrorScreen(app.page);
+    await screenshot(app.page, `faults-malformed-row-${path.split('/').pop()}`);
+  },
+  handled: {},
+}));
 
 // ---- The location: refused, unreadable, or crossing the 0.1 km of the wash --------------------------
 
@@ -1127,6 +1287,51 @@ const locationCases: Case[] = [
   },
 ];
 
+// ---- A sign-out, answered or not, then a restart: nothing of the previous user is left ---------------
+
+/** The whole of the page's storage, as one text. */
+const storageText = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
+
+const signOutCases: Case[] = (
+  [
+    ['accepted', null],
+    ['that got no answer', 'drop'],
+  ] as const
+).map(([how, kind]) => ({
+  name: `a sign-out ${how} after a paid wash, then a restart: a guest, with nothing of the previous user on screen or stored`,
+  run: async (app) => {
+    // The paid wash kept, and the app opened again at home.
+    await road.washing(app);
+    await app.page.reload();
+    await road.home(app);
+    if (kind) await outage(kind, '/user/logout');
+    await app.page.getByRole('tab', { name: 'CONT', exact: true }).click();
+    await tap(app.page, 'Ieși din cont');
+    await tap(app.page, 'Da, vreau sa ies');
+    await app.page.waitForFunction(() => JSON.parse(localStorage.getItem('persist:auth') ?? '{}').user?.is_guest);
+    await app.page.reload();
+    await see(app.page, 'Salut, bine ai venit!');
+    await see(app.page, 'Quro Unirii');
+    await screenshot(app.page, `faults-sign-out-${kind ?? 'accepted'}-restart`);
+    const stored = await storageText(app.page);
+    for (const trace of [
+      'Popescu',
+      app.session.token,
+      '"userId":1',
+      'lastTenWashes":[',
+      'persist:business.openUnlock',
+    ]) {
+      assert.ok(!stored.includes(trace), `storage still holds ${trace}`);
+    }
+    assert.equal(await app.page.getByText('Salut, Andrei!').count(), 0);
+    // The wash paid by the previous user is not the guest's: the business screen asks for a sign-in.
+    await tap(app.page, 'Spală');
+    await see(app.page, 'Mergi la autentificare');
+  },
+  handled: { '/box/unlockWashDevice': 1, '/user/createGuest': 1 },
+  balance: '242.00',
+}));
+
 // ---- The code of the later screens, a script of its own in the web build, cannot be fetched -----------
 
 const LATER_CODE = '**/_expo/static/js/web/laterCode-*.js';
@@ -1160,8 +1365,11 @@ const cases: Case[] = [
   ...locationCases,
   ...codeCases,
   ...restartCases,
+  ...reloadedRechargeCases,
   ...offlineCases,
   ...malformedCases,
+  ...malformedRowCases,
+  ...signOutCases,
 ];
 
 // E2E_CASES narrows the run to the cases whose names match it, while working on one.

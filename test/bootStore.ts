@@ -17,6 +17,8 @@ export type Booted = StoreModule & {
   storage: Storage;
   /** Writes the open unlock attempt to this start's storage, as the box screen does before the unlock. */
   keepOpenUnlock: typeof import('../core/store/businessStorage').keepOpenUnlock;
+  /** Writes the open recharge attempt to this start's storage, as the wallet screen does before its request. */
+  keepOpenRecharge: typeof import('../core/store/walletStorage').keepOpenRecharge;
   /** The storage entries as they are now, as a later start would find them. */
   dump: () => Promise<Record<string, string>>;
   /** The secure-store entries as they are now. */
@@ -51,6 +53,7 @@ export async function bootStore(
   let mod!: StoreModule;
   let slices!: Slices;
   let keepOpenUnlock!: Booted['keepOpenUnlock'];
+  let keepOpenRecharge!: Booted['keepOpenRecharge'];
   await jest.isolateModulesAsync(async () => {
     const storageModule = require('@react-native-async-storage/async-storage');
     storage = storageModule.default ?? storageModule;
@@ -68,6 +71,7 @@ export async function bootStore(
       companies: require('../core/store/slices/companies'),
     };
     keepOpenUnlock = require('../core/store/businessStorage').keepOpenUnlock;
+    keepOpenRecharge = require('../core/store/walletStorage').keepOpenRecharge;
   });
   await restored(mod.persistor);
   const flush = async () => {
@@ -83,5 +87,5 @@ export async function bootStore(
     await flush();
     return secure.__entries();
   };
-  return { ...mod, slices, storage, keepOpenUnlock, dump, dumpSecure, flush };
+  return { ...mod, slices, storage, keepOpenUnlock, keepOpenRecharge, dump, dumpSecure, flush };
 }

@@ -17,6 +17,8 @@ export type ScreenStore = ReturnType<typeof makeStore>;
 type Options = {
   /** Fills the fresh store before the screen mounts. */
   prepare?: (store: ScreenStore) => void;
+  /** The store of an earlier mount, instead of a fresh one: the screen opened again. */
+  store?: ScreenStore;
   permissions?: Partial<PermissionsValue>;
   /** The route parameters the screen opens with. */
   params?: object;
@@ -34,7 +36,7 @@ const Nothing = () => null;
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen of any route, its parameters given as options
 export async function renderScreen(name: string, screen: ComponentType<any>, options: Options = {}) {
-  const store = makeStore();
+  const store = options.store ?? makeStore();
   configInterceptor(store, logoutAsync);
   options.prepare?.(store);
   const permissions = { openApp: true, getUserLocation: jest.fn(async () => undefined), ...options.permissions };

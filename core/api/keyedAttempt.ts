@@ -60,3 +60,46 @@ export function keyedAttempt<C extends object>({
     },
   };
 }
+
+/** Where the open attempt is kept, and how it is made to last before its request leaves. */
+export type LastingPlace<C> = AttemptPlace<C> & { keep: (open: Open<C>) => Promise<void> };
+
+/**
+ * The place of an attempt held in memory (`read`, `write`) and made to last by `keep`. A storage that
+ * refuses the write does not hold up the payment: the attempt then lasts until the app ends.
+ */
+export function lastingPlace<C>(
+  read: () => Open<C> | null,
+  write: (open: Open<C> | null) => void,
+  keep: (open: Open<C>) => Promise<void>,
+): LastingPlace<C> {
+  return { read, write, keep: (open) => keep(open).catch(() => undefined) };
+}
+
+export type LastingAttempt<C> = {
+  /** The idempotency key to send this choice with, once the attempt is kept. */
+  keyFor: (choice: C) => Promise<string>;
+  /** Takes the result of the send: only one that got no answer keeps the attempt open. */
+  settle: (result: unknown) => void;
+};
+
+/**
+ * A keyed attempt that outlasts the app: a new attempt is kept before its request leaves, so that an app
+ * killed while the answer is on its way repeats it, after the restart, under the same key.
+ */
+export function lastingAttempt<C extends object>(
+  options: Omit<Options<C>, 'place'> & { place: LastingPlace<C> },
+): LastingAttempt<C> {
+  const { place } = options;
+  const attempt = keyedAttempt<C>(options);
+  return {
+    async keyFor(choice) {
+      const kept = place.read();
+      const key = attempt.keyFor(choice);
+      const open = place.read();
+      if (open && open.key !== kept?.key) await place.keep(open);
+      return key;
+    },
+    settle: attempt.settle,
+  };
+}

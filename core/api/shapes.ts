@@ -49,7 +49,34 @@ export const walletShape = record({
   members: optional(listOf(withId)),
 });
 
-export const transferShape = record({ id: number, type: text });
+export const transferShape = record({
+  id: number,
+  type: text,
+  title: maybeText,
+  description: maybeText,
+  removed_from_wallet: maybeNumeric,
+  amount_in_ron: maybeNumeric,
+  created_at: maybeText,
+  updated_at: maybeText,
+  order_number: maybeNumeric,
+});
+
+export const notificationShape = record({
+  id: number,
+  title: text,
+  body: text,
+  created_at: text,
+  status: maybeText,
+  data: maybeText,
+});
+
+export const revisionShape = record({ key: text, new_value: nullish(numeric), updated_at: text });
+
+export const cardShape = record({ id: number, cc_6x4: text });
+
+const named = record({ id: number, name: text });
+
+const registryShape = record({ date_generale: record({ denumire: text, nrRegCom: text, iban: maybeText }) });
 
 const promotionShape = record({
   id: number,
@@ -82,6 +109,28 @@ export const userShape = record({
 });
 
 const pageOf = (item: Check) => record({ data: listOf(item) });
+// A list whose rows are checked one by one (`rows`): a malformed row is left out, not the whole answer.
+const anything: Check = () => true;
+const list = listOf(anything);
+
+/**
+ * The answers whose lists a screen draws row by row: the answer must have its shape (`answer`), and the
+ * rows at `at` (field names, outside in) that fail `row` are left out.
+ */
+export const rows = {
+  transferPage: { answer: record({ data: pageOf(anything) }), at: ['data', 'data'], row: transferShape },
+  notifications: {
+    answer: record({ notifications: record({ data: optional(list) }) }),
+    at: ['notifications', 'data'],
+    row: notificationShape,
+  },
+  revisions: { answer: record({ history: list }), at: ['history'], row: revisionShape },
+  cards: { answer: record({ cards: list }), at: ['cards'], row: cardShape },
+  companyPage: { answer: record({ data: pageOf(anything) }), at: ['data', 'data'], row: companyShape },
+  counties: { answer: record({ counties: list }), at: ['counties'], row: named },
+  cityPage: { answer: record({ cities: pageOf(anything) }), at: ['cities', 'data'], row: named },
+  registry: { answer: record({ companies: list }), at: ['companies'], row: registryShape },
+} as const;
 
 /** The answers, by what they carry. */
 export const answers = {
@@ -98,4 +147,6 @@ export const answers = {
   user: record({ user: userShape }),
   signIn: record({ token: text, user: userShape }),
   boxStatus: record({ has_error: boolean }),
+  paymentLink: record({ redirect_url: text, transid: numeric }),
+  invoiceNumber: record({ prefix: maybeText, number: maybeNumeric }),
 };

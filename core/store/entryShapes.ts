@@ -43,6 +43,13 @@ export const walletShapes: EntryShapes<WalletState> = {
   ronPerCredit: text,
   selectedWallet: nullable(walletShape),
   limitCredit: either(text, number),
+  openRecharge: nullable(
+    record({
+      key: text,
+      operation: oneOf('credit', 'link'),
+      fields: record({ credit: number, wallet_id: number, company_id: optional(number) }),
+    }),
+  ),
 };
 
 export const generalShapes: EntryShapes<GeneralState> = {

@@ -12,6 +12,7 @@ import {
   walletShapes,
 } from './entryShapes';
 import { persistControl } from './persistControl';
+import { walletStorage } from './walletStorage';
 import { appSettingsReducer, type AppSettingsState } from './slices/appSettings';
 import { authReducer, type AuthState } from './slices/auth';
 import { businessReducer, type BusinessState } from './slices/business';
@@ -25,8 +26,9 @@ const rootReducer = combineReducers({
     createConfig<WalletState>({
       key: 'wallet',
       shapes: walletShapes,
-      whitelist: ['transfers'],
+      whitelist: ['transfers', 'openRecharge'],
       kept: { transfers: RECENT_TRANSFERS },
+      storage: walletStorage,
     }),
     walletReducer,
   ),

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { isApiError, type ApiResult } from '../../core/api/ApiResponse';
-import { keyedAttempt, type KeyedAttempt } from '../../core/api/keyedAttempt';
-import { getCards, getPaymentLink, rechargeWithOp } from '../../core/api/requests/payments';
+import { getCards, getPaymentLink, rechargeWithOp, type RechargeFields } from '../../core/api/requests/payments';
 import type { PaymentCard } from '../../core/api/types';
 import { showBanner, showErrorBanner } from '../../core/shell/navigation/banner';
 import type { RootParamList } from '../../core/shell/navigation/routes';
@@ -13,6 +12,7 @@ import { useSingleFlight } from '../../ui/hooks/useSingleFlight';
 import { HAND_OVER_MS } from '../../ui/sheets/handOver';
 import { billingCounts, billingMode, needsPhone, onlyCompany, type BillingMode } from './billingRoad';
 import { returnUrl } from './payment/paymentAddress';
+import { useRechargeAttempt, type RechargeChoice } from './rechargeAttempt';
 
 /** The recharge under way: its points and the one company it bills, none for the person. */
 type Recharge = { credit: number; company?: number };
@@ -24,8 +24,8 @@ const later = (open: () => void) => setTimeout(open, HAND_OVER_MS);
  * sheet, the phone sheet, the direct credit, the saved cards and the payment link. One recharge is under
  * way at a time, with one company from its first step to its request; while a request of it is on its
  * way every further tap is ignored, also one that comes before the screen has redrawn. The direct credit
- * and the link are sent with an idempotency key that a repeat of the same recharge keeps, so that an
- * answer lost on its way back is not paid twice.
+ * and the link are sent with an idempotency key that a repeat of the same recharge keeps, also after the
+ * screen is left or the app restarted, so that an answer lost on its way back is not paid twice.
  */
 export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
   const dispatch = useAppDispatch();
@@ -39,8 +39,7 @@ export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
   const [alertOpen, setAlertOpen] = useState(false);
   const [cards, setCards] = useState<PaymentCard[]>([]);
   const recharge = useRef<Recharge | null>(null);
-  const [linkAttempt] = useState(() => keyedAttempt());
-  const [creditAttempt] = useState(() => keyedAttempt());
+  const attempt = useRechargeAttempt();
 
   const state = () => store.getState();
 
@@ -60,12 +59,12 @@ export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
    * Sends the recharge under way with its attempt's key. A refusal shows its message; an acceptance ends
    * the recharge and is given back.
    */
-  const send = async <F extends object, T>(
-    attempt: KeyedAttempt<object>,
+  const send = async <F extends RechargeFields, T>(
+    operation: RechargeChoice['operation'],
     fields: F,
     request: (fields: F, idempotencyKey: string) => Promise<ApiResult<T>>,
   ): Promise<T | null> => {
-    const answer = await request(fields, attempt.keyFor(fields));
+    const answer = await request(fields, await attempt.keyFor({ operation, fields }));
     attempt.settle(answer);
     if (isApiError(answer)) {
       showErrorBanner(answer.message);
@@ -79,13 +78,13 @@ export function useRechargeRoad(setGuestPrompt: (shown: boolean) => void) {
     const bought = rechargeFields();
     if (!bought) return;
     const fields = { ...bought, returnUrl: returnUrl(), ...(cardId === undefined ? {} : { card_id: cardId }) };
-    const link = await send(linkAttempt, fields, getPaymentLink);
+    const link = await send('link', fields, getPaymentLink);
     if (link) navigation.navigate('PaymentScreen', { url: link.redirect_url, transId: link.transid });
   };
 
   const rechargeWithOpMethod = async () => {
     const fields = rechargeFields();
-    if (!fields || !(await send(creditAttempt, fields, rechargeWithOp))) return;
+    if (!fields || !(await send('credit', fields, rechargeWithOp))) return;
     void dispatch(getWalletAsync());
     showBanner({
       message: 'Felicitări!',

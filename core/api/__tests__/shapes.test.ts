@@ -4,7 +4,17 @@ import { SERVER_ERROR_MESSAGE } from '../ApiResponse';
 import { configInterceptor } from '../configInterceptor';
 import { authReducer, logoutAsync, setToken } from '../../store/slices/auth';
 import { verifyTransactionStatus } from '../requests/box';
-import { getBusiness, getMyBusinesses, getNearBusinesses, getNearestBusiness } from '../requests/business';
+import {
+  getBusiness,
+  getBusinessRevisionHistory,
+  getMyBusinesses,
+  getNearBusinesses,
+  getNearestBusiness,
+} from '../requests/business';
+import { getLastInvoiceNumber, getMyCompaniesRequest } from '../requests/company';
+import { getCitiesRequest, getCountiesRequest, getCuiInfo } from '../requests/general';
+import { getNotificationsRequest } from '../requests/notifications';
+import { getCards, getPaymentLink } from '../requests/payments';
 import { getBestActivePromotion, getBusinessPromo, getNearPromotions } from '../requests/promotions';
 import { getAppSettingsRequest } from '../requests/settings';
 import { getCurrentUserRequest, loginGuestRequest, updateUserRequest, verifyCodeRequest } from '../requests/user';
@@ -35,6 +45,17 @@ const history = { ...page, type: '', start_date: '', end_date: '' } as const;
 
 type Row = [string, string, () => Promise<unknown>, object];
 
+const notifications = () => getNotificationsRequest({ ...page, search: '' });
+const revisions = () => getBusinessRevisionHistory({ business_id: 1 });
+const paymentLink = () => getPaymentLink({ credit: 20, wallet_id: 1, returnUrl: 'quro://' }, 'k-1');
+const cities = () => getCitiesRequest({ county_id: 1, ...page, search: '' });
+const invoiceNumber = () => getLastInvoiceNumber({ company_id: 1 });
+
+const transfer = { id: 1, type: 'deposit', title: 'Reîncărcare', description: 'Card', amount_in_ron: '20.00' };
+const notification = { id: 1, title: 'Bun venit', body: 'Salut', created_at: '2026-12-01T10:00:00Z', status: null };
+const revision = { key: 'name', new_value: 'Quro Unirii', updated_at: '2026-12-01T10:00:00Z' };
+const registry = { date_generale: { denumire: 'Quro Wash SRL', nrRegCom: 'J40/1/2020' } };
+
 const malformed: Row[] = [
   [
     'a business whose boxes are not a list',
@@ -63,12 +84,22 @@ const malformed: Row[] = [
     () => connectToSharedWallet('x'),
     { data: { ...wallet, credits_count: null } },
   ],
+  ['a history page without its list', '/wallet/getHistory', () => getHistory({ filterData: history }), { data: {} }],
+  ['notifications that are not a page', '/notifications/getNotifications', notifications, { notifications: [] }],
+  ['a revision history that is a record', '/business/getBusinessRevisionHistory', revisions, { history: {} }],
   [
-    'transfers without a type',
-    '/wallet/getHistory',
-    () => getHistory({ filterData: history }),
-    { data: { data: [{ id: 1 }] } },
+    'a payment page whose address is not a text',
+    '/plati-online/getPaymentLink',
+    paymentLink,
+    { redirect_url: { href: 'x' }, transid: 1 },
   ],
+  ['a payment link without its transaction', '/plati-online/getPaymentLink', paymentLink, { redirect_url: 'x' }],
+  ['cards that are not a list', '/plati-online/getMyCards', getCards, { cards: 'none' }],
+  ['companies without their page', '/company/getMyCompanies', getMyCompaniesRequest, { data: [] }],
+  ['counties that are not a list', '/general/getCounties', () => getCountiesRequest({ code: 'ro' }), {}],
+  ['cities without their page', '/general/searchCities', cities, { cities: [] }],
+  ['a registry lookup without its list', '/general/getCuiInfo', () => getCuiInfo({ cui: '1' }), { companies: null }],
+  ['an invoice number that is a record', '/company/getLastInvoiceNumberIncremented', invoiceNumber, { number: {} }],
   [
     'a promotion without its hours',
     '/promotions/getBestActivePromotion',
@@ -152,5 +183,74 @@ describe('answers of another shape than the screens read', () => {
   ])('%s (%s) is given on as it came', async (_, path, call, answer) => {
     await dev.fault('wrongShape', path, { answer });
     expect(await call()).toStrictEqual(answer);
+  });
+});
+
+// Each list with one good row among malformed ones: the good row is what the screen draws.
+const rowsOf: [string, string, () => Promise<unknown>, (rows: unknown[]) => object, object, unknown[]][] = [
+  [
+    'transfers',
+    '/wallet/getHistory',
+    () => getHistory({ filterData: history }),
+    (data) => ({ data: { data, last_page: 1 } }),
+    transfer,
+    [null, { id: 2 }, { ...transfer, id: 3, title: { ro: 'x' } }, { ...transfer, id: 4, amount_in_ron: [] }],
+  ],
+  [
+    'notifications',
+    '/notifications/getNotifications',
+    notifications,
+    (data) => ({ notifications: { data } }),
+    notification,
+    [null, { ...notification, id: 2, title: { text: 'x' } }, { ...notification, id: 3, data: {} }],
+  ],
+  [
+    'revisions',
+    '/business/getBusinessRevisionHistory',
+    revisions,
+    (history) => ({ history }),
+    revision,
+    [null, { ...revision, new_value: { a: 1 } }, { key: 'name' }],
+  ],
+  [
+    'cards',
+    '/plati-online/getMyCards',
+    getCards,
+    (cards) => ({ cards }),
+    { id: 1, cc_6x4: '424242xxxxxx0010' },
+    [{ id: 2, cc_6x4: 424242 }, null],
+  ],
+  [
+    'companies',
+    '/company/getMyCompanies',
+    getMyCompaniesRequest,
+    (data) => ({ data: { data } }),
+    { id: 1, name: 'Quro Wash SRL' },
+    [{ name: 'Fără id' }, { id: 2, name: ['x'] }],
+  ],
+  [
+    'counties',
+    '/general/getCounties',
+    () => getCountiesRequest({ code: 'ro' }),
+    (counties) => ({ counties }),
+    { id: 1, name: 'Cluj' },
+    [null, { id: 2 }],
+  ],
+  ['cities', '/general/searchCities', cities, (data) => ({ cities: { data } }), { id: 1, name: 'Cluj-Napoca' }, [7]],
+  [
+    'registry companies',
+    '/general/getCuiInfo',
+    () => getCuiInfo({ cui: '1' }),
+    (companies) => ({ companies }),
+    registry,
+    [{ date_generale: { denumire: 3, nrRegCom: 'J' } }, {}],
+  ],
+];
+
+describe('lists with rows of another shape than the screens draw', () => {
+  test.each(rowsOf)('%s (%s): the malformed rows are left out, the rest given on', async (...row) => {
+    const [, path, call, answerOf, good, bad] = row;
+    await dev.fault('wrongShape', path, { answer: answerOf([bad[0], good, ...bad.slice(1)]) });
+    expect(await call()).toStrictEqual(answerOf([good]));
   });
 });

@@ -1,7 +1,7 @@
 import { post } from '../request';
 import type { ApiResult } from '../ApiResponse';
-import { shaped } from '../shaped';
-import { answers } from '../shapes';
+import { shaped, shapedRows } from '../shaped';
+import { answers, rows } from '../shapes';
 import type { Business, Done, Page, RevisionEntry, WeeklyProgram } from '../types';
 
 export type Position = { latitude: number; longitude: number };
@@ -78,5 +78,7 @@ export function getBusinessRevisionHistory({
 }: {
   business_id: number;
 }): Promise<ApiResult<{ history: RevisionEntry[] }>> {
-  return post<{ history: RevisionEntry[] }>('/business/getBusinessRevisionHistory', () => ({ business_id }));
+  return post<{ history: RevisionEntry[] }>('/business/getBusinessRevisionHistory', () => ({ business_id })).then(
+    shapedRows(rows.revisions),
+  );
 }

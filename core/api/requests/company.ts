@@ -1,5 +1,7 @@
 import { post } from '../request';
 import type { ApiResult } from '../ApiResponse';
+import { shaped, shapedRows } from '../shaped';
+import { answers, rows } from '../shapes';
 import type {
   Base64Document,
   BusinessContact,
@@ -38,7 +40,7 @@ export type InvoiceFields = {
 };
 
 export function getMyCompaniesRequest(): Promise<ApiResult<{ data: Page<Company> }>> {
-  return post<{ data: Page<Company> }>('/company/getMyCompanies');
+  return post<{ data: Page<Company> }>('/company/getMyCompanies').then(shapedRows(rows.companyPage));
 }
 
 export function addOrUpdateContact(fields: ContactFields): Promise<ApiResult<Done>> {
@@ -58,7 +60,9 @@ export function getCompanyTransactions(fields: TransactionsQuery): Promise<ApiRe
 }
 
 export function getLastInvoiceNumber(fields: { company_id: number }): Promise<ApiResult<InvoiceNumber>> {
-  return post<InvoiceNumber>('/company/getLastInvoiceNumberIncremented', () => ({ ...fields }));
+  return post<InvoiceNumber>('/company/getLastInvoiceNumberIncremented', () => ({ ...fields })).then(
+    shaped(answers.invoiceNumber),
+  );
 }
 
 export function createInvoice(fields: InvoiceFields): Promise<ApiResult<{ invoice?: CompanyInvoice }>> {

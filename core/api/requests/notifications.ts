@@ -1,5 +1,7 @@
 import { post } from '../request';
 import type { ApiResult } from '../ApiResponse';
+import { shapedRows } from '../shaped';
+import { rows } from '../shapes';
 import type { Done, NotificationEntry } from '../types';
 
 export type NotificationsQuery = { page: number; per_page: number; search: string };
@@ -12,7 +14,9 @@ export function getNotificationsRequest({
   per_page,
   search,
 }: NotificationsQuery): Promise<ApiResult<NotificationsAnswer>> {
-  return post<NotificationsAnswer>('/notifications/getNotifications', () => ({ page, per_page, search }));
+  return post<NotificationsAnswer>('/notifications/getNotifications', () => ({ page, per_page, search })).then(
+    shapedRows(rows.notifications),
+  );
 }
 
 export function markAsOpenedRequest(fields: { id: number }): Promise<ApiResult<Done>> {

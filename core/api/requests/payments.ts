@@ -1,5 +1,7 @@
 import { post } from '../request';
 import type { ApiResult } from '../ApiResponse';
+import { shaped, shapedRows } from '../shaped';
+import { answers, rows } from '../shapes';
 import type { Done, PaymentCard } from '../types';
 
 /** Points bought into a wallet; `company_id` is absent when billing a person. */
@@ -26,7 +28,7 @@ export function getPaymentLink(
     () => ({ ...fields }),
     'record',
     keyed(idempotencyKey),
-  );
+  ).then(shaped(answers.paymentLink));
 }
 
 /** Points credited at once, paid by payment order; a repeat of `idempotencyKey` credits nothing more. */
@@ -35,7 +37,7 @@ export function rechargeWithOp(fields: RechargeFields, idempotencyKey?: string):
 }
 
 export function getCards(): Promise<ApiResult<{ cards: PaymentCard[] }>> {
-  return post<{ cards: PaymentCard[] }>('/plati-online/getMyCards');
+  return post<{ cards: PaymentCard[] }>('/plati-online/getMyCards').then(shapedRows(rows.cards));
 }
 
 export function deleteCard({ cardId }: { cardId: number }): Promise<ApiResult<Done>> {

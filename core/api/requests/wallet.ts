@@ -1,7 +1,7 @@
 import { post } from '../request';
 import type { ApiResult } from '../ApiResponse';
-import { shaped } from '../shaped';
-import { answers } from '../shapes';
+import { shaped, shapedRows } from '../shaped';
+import { answers, rows } from '../shapes';
 import type { Base64Document, Done, Page, Transfer, Wallet } from '../types';
 
 export type WalletsQuery = { page: number; per_page: number; search?: string };
@@ -41,7 +41,7 @@ export function getHistory({
   filterData: HistoryFilter;
 }): Promise<ApiResult<{ data: Page<Transfer> }>> {
   return post<{ data: Page<Transfer> }>('/wallet/getHistory', () => ({ ...filterData })).then(
-    shaped(answers.transferPage),
+    shapedRows(rows.transferPage),
   );
 }
 

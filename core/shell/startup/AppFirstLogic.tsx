@@ -6,15 +6,11 @@ import { userIsComplete } from '../../account/userIsComplete';
 import { configureGoogleSignIn } from '../../services/googleSignIn';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { setIsFirstTime } from '../../store/slices/auth';
-import { getMyCompaniesAsync } from '../../store/slices/companies';
-import { getCountiesAsync } from '../../store/slices/general';
 import { checkForUpdates } from './checkForUpdates';
-import { ensureGuestAsync } from './ensureGuestAsync';
-import { getAppSettings } from './getAppSettings';
 import { getTrackingPermissions, TRACKING_PROMPT_DELAY_MS } from './getTrackingPermissions';
 import { onConnectionBack } from './onConnectionBack';
 import type { ScreenOpener } from './ScreenOpener';
-import { whileUnsettled } from './whileUnsettled';
+import { startUpFetches } from './startUpFetches';
 
 // The sign-in screens sign in with Google, and the logout signs out of it: configured once, at load.
 configureGoogleSignIn();
@@ -30,14 +26,9 @@ export function AppFirstLogic({ children, navigation }: Props) {
   useKeepAwake(undefined, { suppressDeactivateWarnings: true });
 
   useEffect(() => {
-    // After a start without a connection, the guest sign-in and the settings (with the minimum version)
-    // are tried again on each return to the foreground and of the connection, until they succeed.
-    // The failure is told once per start: the retries on each return and reconnection go quietly.
-    const settings = whileUnsettled((firstTry) => getAppSettings(dispatch, navigation, firstTry));
-    const retry = () => {
-      if (!store.getState().auth.user) void dispatch(ensureGuestAsync());
-      void settings();
-    };
+    // After a start without a connection, the start's fetches are tried again on each return to the
+    // foreground and of the connection, until they succeed.
+    const retry = startUpFetches(store, navigation);
     // Only changes are reported: the app that stays in the foreground from start is not checked.
     const foreground = AppState.addEventListener('change', (state) => {
       void checkForUpdates(state, navigation);
@@ -47,11 +38,7 @@ export function AppFirstLogic({ children, navigation }: Props) {
     const { auth } = store.getState();
     if (auth.isFirstTime) dispatch(setIsFirstTime(false));
     retry();
-    void dispatch(getCountiesAsync('ro'));
-    if (auth.user && !auth.user.is_guest) {
-      userIsComplete({ user: auth.user, isFromLoginFlux: false });
-      void dispatch(getMyCompaniesAsync());
-    }
+    if (auth.user && !auth.user.is_guest) userIsComplete({ user: auth.user, isFromLoginFlux: false });
     const tracking = setTimeout(() => void getTrackingPermissions(), TRACKING_PROMPT_DELAY_MS);
     return () => {
       foreground.remove();

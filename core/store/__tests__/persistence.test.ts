@@ -1,5 +1,8 @@
 import { bootStore, type Booted } from '../../../test/bootStore';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { ApiResponse } from '../../api/ApiResponse';
 import type { User } from '../../api/types';
+import type { InterruptedWash } from '../slices/business';
 
 jest.mock('../../api/requests/user', () => ({
   logoutUserRequest: jest.fn(),
@@ -39,6 +42,32 @@ function use({ store, slices }: Booted) {
   d(slices.business.setNearestBusiness({ id: 9, name: 'Spălătoria Unirii' }));
   d(slices.companies.setCompanies([{ id: 4, name: 'Quro SRL' }]));
 }
+
+/** A paid wash of the user, still to be taken up. */
+const interrupted: InterruptedWash = {
+  userId: 7,
+  boxId: 1,
+  transactionId: 40,
+  unlock: { box_id: 1, wallet_id: 5, tokens: 2 },
+  until: Date.now() + 600000,
+};
+
+const unauthorized = () => {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(
+    '401',
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    {
+      status: 401,
+      statusText: 'Unauthorized',
+      data: {},
+      headers: {},
+      config,
+    },
+  );
+};
 
 async function restart(previous: Booted) {
   return bootStore(await previous.dump(), await previous.dumpSecure());
@@ -128,24 +157,36 @@ describe('persistence across a restart', () => {
 describe('logout and the purge', () => {
   // What the previous user leaves for the next person on the phone, whatever the backend said.
   test.each([
-    ['an accepted logout', 'logoutAsync', 'logoutUserRequest', { message: 'ok' }],
-    ['a refused logout', 'logoutAsync', 'logoutUserRequest', { error: true, message: 'Nu' }],
-    ['an accepted deletion', 'deleteAccountAsync', 'deleteUserRequest', { message: 'ok' }],
-  ] as const)('after %s no wallet, transfer, company or stored page is left', async (_, thunk, request, answer) => {
-    requests[request].mockResolvedValue(answer);
-    const first = await bootStore();
-    use(first);
-    await first.flush();
-    await first.store.dispatch(first.slices.auth[thunk]());
-    for (const { store } of [first, await restart(first)]) {
-      const state = store.getState();
-      expect(state.auth).toMatchObject({ user: null, token: '', pushNotificationToken: '' });
-      expect(state.wallet).toMatchObject({ selectedWallet: null, transfers: [] });
-      expect(state.company.companies).toEqual([]);
-      expect(state.general.initialPage).toBe('');
-    }
-    expect(await first.dumpSecure()).toEqual({});
-  });
+    ['an accepted logout', 'logoutAsync', 'logoutUserRequest', () => ({ message: 'ok' })],
+    ['a refused logout', 'logoutAsync', 'logoutUserRequest', () => ({ error: true, message: 'Nu' })],
+    ['a logout that got no answer', 'logoutAsync', 'logoutUserRequest', () => ApiResponse.unanswered('Network Error')],
+    ['a logout refused with a 401', 'logoutAsync', 'logoutUserRequest', () => ApiResponse.error(unauthorized())],
+    ['an accepted deletion', 'deleteAccountAsync', 'deleteUserRequest', () => ({ message: 'ok' })],
+  ] as const)(
+    'after %s no wallet, transfer, company, stored page, wash or attempt is left',
+    async (_, thunk, request, answer) => {
+      requests[request].mockResolvedValue(answer());
+      const first = await bootStore();
+      use(first);
+      const { business } = first.slices;
+      first.store.dispatch(business.setInterruptedWash(interrupted));
+      first.store.dispatch(business.setOpenUnlock({ key: 'k-1', body: interrupted.unlock, price: 5 }));
+      await first.flush();
+      await first.store.dispatch(first.slices.auth[thunk]());
+      // The slice's next write, after the purge, takes what it then holds to the storage.
+      first.store.dispatch(business.setNearestBusiness({ id: 10, name: 'Quro Titan' } as never));
+      await first.flush();
+      for (const { store } of [first, await restart(first)]) {
+        const state = store.getState();
+        expect(state.auth).toMatchObject({ user: null, token: '', pushNotificationToken: '', lastTenWashes: null });
+        expect(state.wallet).toMatchObject({ selectedWallet: null, transfers: [] });
+        expect(state.company.companies).toEqual([]);
+        expect(state.general.initialPage).toBe('');
+        expect(state.business).toMatchObject({ interruptedWash: null, openUnlock: null });
+      }
+      expect(await first.dumpSecure()).toEqual({});
+    },
+  );
 
   test('a logout without a token counts as accepted and purges', async () => {
     requests.logoutUserRequest.mockImplementation(jest.requireActual('../../api/requests/user').logoutUserRequest);

@@ -118,6 +118,9 @@ function signedOut(state: AuthState) {
   state.user = null;
   state.token = '';
   state.pushNotificationToken = '';
+  // The previous user's washes, kept for the feedback prompt: also when no purge follows (an unanswered
+  // logout), so that they leave the storage with the next write.
+  state.lastTenWashes = null;
 }
 
 const authSlice = createSlice({

@@ -99,8 +99,10 @@ const businessSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    // The previous user's attempt is not the next user's to repeat.
+    // The previous user's wash and attempt are not the next user's to take up or repeat. Cleared on every
+    // sign-out, answered or not: the slice's next write would otherwise put them back after a purge.
     builder.addMatcher(isSignOut, (state) => {
+      state.interruptedWash = null;
       state.openUnlock = null;
     });
   },

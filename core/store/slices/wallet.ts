@@ -1,15 +1,28 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 import { isApiError } from '../../api/ApiResponse';
+import type { PaymentLinkFields, RechargeFields } from '../../api/requests/payments';
 import { getHistory, getWallet, type HistoryFilter } from '../../api/requests/wallet';
 import type { Transfer, Wallet } from '../../api/types';
 import { isSignOut } from './auth';
+
+/**
+ * A recharge sent without an answer yet, or sent and never answered (a direct credit or a payment link):
+ * kept before it leaves, so that the same recharge asked again, also after the app was killed, repeats
+ * it under its key.
+ */
+export type OpenRecharge = {
+  key: string;
+  operation: 'credit' | 'link';
+  fields: RechargeFields | PaymentLinkFields;
+};
 
 export type WalletState = {
   transfers: Transfer[];
   ronPerCredit: string;
   selectedWallet: Wallet | null;
   limitCredit: string | number;
+  openRecharge: OpenRecharge | null;
 };
 
 const walletInitialState: WalletState = {
@@ -17,6 +30,7 @@ const walletInitialState: WalletState = {
   ronPerCredit: '1.00',
   selectedWallet: null,
   limitCredit: '',
+  openRecharge: null,
 };
 
 type WalletRoot = { wallet: WalletState; auth: { token: string } };
@@ -83,15 +97,19 @@ const walletSlice = createSlice({
     setLimitCredit(state, action: PayloadAction<string | number>) {
       state.limitCredit = action.payload;
     },
+    setOpenRecharge(state, action: PayloadAction<OpenRecharge | null>) {
+      state.openRecharge = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(PURGE, withoutUserData);
     builder.addMatcher(isSignOut, (state) => {
-      if (state.selectedWallet || state.transfers.length) return withoutUserData(state);
+      if (state.selectedWallet || state.transfers.length || state.openRecharge) return withoutUserData(state);
     });
   },
 });
 
-export const { setTransfers, setRonPerCredit, setSelectedWallet, setLimitCredit } = walletSlice.actions;
+export const { setTransfers, setRonPerCredit, setSelectedWallet, setLimitCredit, setOpenRecharge } =
+  walletSlice.actions;
 
 export const walletReducer = walletSlice.reducer;

@@ -3,7 +3,7 @@ import type { Company, PaymentCard, User, Wallet } from '../../../core/api/types
 import { setUser } from '../../../core/store/slices/auth';
 import { setSelectedWallet } from '../../../core/store/slices/wallet';
 import { navigationRef } from '../../../core/shell/navigation/navigationRef';
-import { currentRoute, renderScreen } from '../../../test/renderScreen';
+import { currentRoute, renderScreen, type ScreenStore } from '../../../test/renderScreen';
 import { WalletScreen } from '../WalletScreen';
 
 jest.mock('../../../core/api/requests/payments', () => ({
@@ -32,12 +32,13 @@ const own: Wallet = { id: 1, type: 'private', owner_id: 1, name: 'Portofel perso
 const link = { redirect_url: 'http://127.0.0.1/pay/abc', transid: 77 };
 const card = (id: number): PaymentCard => ({ id, cc_6x4: `424242xxxxxx00${id}0` });
 
-type Setup = { user?: Partial<User>; wallet?: Wallet; cards?: PaymentCard[] };
+type Setup = { user?: Partial<User>; wallet?: Wallet; cards?: PaymentCard[]; store?: ScreenStore };
 
-async function openWallet({ user = {}, wallet = own, cards = [] }: Setup = {}) {
+async function openWallet({ user = {}, wallet = own, cards = [], store }: Setup = {}) {
   payments.getCards.mockResolvedValue({ cards });
   wallets.getWallet.mockImplementation(async (id: number) => ({ data: { ...wallet, id } }));
   const view = await renderScreen('WalletScreen', WalletScreen, {
+    store,
     prepare: (store) => {
       store.dispatch(
         setUser({
@@ -166,9 +167,9 @@ describe('the recharge road', () => {
   });
 });
 
-describe('paying by payment order', () => {
-  const byOrder = { ...own, id: 3, owner_id: 1, can_pay_with_op: true };
+const byOrder = { ...own, id: 3, owner_id: 1, can_pay_with_op: true };
 
+describe('paying by payment order', () => {
   test('credits at once with a key, fetches the wallet and congratulates', async () => {
     await openWallet({ wallet: byOrder, cards: [card(1)] });
     const fetched = wallets.getWallet.mock.calls.length;
@@ -320,5 +321,25 @@ describe('the last transfers', () => {
     await openWallet({ wallet: { ...own, id: 5, type: 'shared', owner_id: 3 } });
     expect(screen.queryByText('Transfer 1')).toBeNull();
     expect(screen.queryByText('Istoric')).toBeNull();
+  });
+});
+
+describe('a recharge whose answer was lost, asked again after the wallet screen was left and opened again', () => {
+  test.each([
+    ['the payment link', own, 'getPaymentLink'],
+    ['the direct credit', byOrder, 'rechargeWithOp'],
+  ])('%s goes with the key of the lost one, and its answer ends the attempt', async (_, wallet, request) => {
+    const { ApiResponse } = jest.requireActual('../../../core/api/ApiResponse');
+    payments[request].mockResolvedValueOnce(ApiResponse.unanswered('Network Error'));
+    const first = await openWallet({ wallet });
+    await tapPackage(20);
+    await waitFor(() => expect(payments[request]).toHaveBeenCalledTimes(1));
+    first.view.unmount();
+    await openWallet({ wallet, store: first.store });
+    await tapPackage(20);
+    await waitFor(() => expect(payments[request]).toHaveBeenCalledTimes(2));
+    const [lost, again] = payments[request].mock.calls.map((call) => call[1]);
+    expect(again).toBe(lost);
+    expect(first.store.getState().wallet.openRecharge).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { keyedAttempt, type AttemptPlace as KeptPlace } from '../../../core/api/keyedAttempt';
+import { lastingAttempt, lastingPlace, type LastingPlace } from '../../../core/api/keyedAttempt';
 import type { UnlockFields } from '../../../core/api/requests/box';
 import { keepOpenUnlock } from '../../../core/store/businessStorage';
 import { useAppStore } from '../../../core/store/hooks';
@@ -17,7 +17,7 @@ export type UnlockAttempt = {
 type Choice = Omit<OpenUnlock, 'key'>;
 
 /** Where the open attempt is kept, and how it is made to last before its request leaves. */
-export type AttemptPlace = KeptPlace<Choice> & { keep: (open: OpenUnlock) => Promise<void> };
+export type AttemptPlace = LastingPlace<Choice>;
 
 function inMemory(): AttemptPlace {
   let open: OpenUnlock | null = null;
@@ -39,15 +39,9 @@ const choiceOf = ({ body: { box_id, wallet_id, tokens, tokens_to_send_to_device,
  * it, after the restart, under the same key.
  */
 export function unlockAttempt(newKey: () => string = uniqueId, place: AttemptPlace = inMemory()): UnlockAttempt {
-  const attempt = keyedAttempt<Choice>({ choiceOf, newKey, place });
+  const attempt = lastingAttempt<Choice>({ choiceOf, newKey, place });
   return {
-    async keyFor(body, price) {
-      const kept = place.read();
-      const key = attempt.keyFor({ body: { ...body }, price });
-      const open = place.read();
-      if (open && open.key !== kept?.key) await place.keep(open);
-      return key;
-    },
+    keyFor: (body, price) => attempt.keyFor({ body: { ...body }, price }),
     settle: attempt.settle,
   };
 }
@@ -57,12 +51,14 @@ export function unlockAttempt(newKey: () => string = uniqueId, place: AttemptPla
  * press on pay waits for those few hundred bytes alone, not for the slice's and the other slices' writes.
  */
 export function storedAttempt(store: AppStore, keep = keepOpenUnlock): UnlockAttempt {
-  return unlockAttempt(uniqueId, {
-    read: () => store.getState().business.openUnlock,
-    write: (open) => store.dispatch(setOpenUnlock(open)),
-    // A storage that refuses the write does not hold up the payment: the attempt lasts until the app ends.
-    keep: (open) => keep(open).catch(() => undefined),
-  });
+  return unlockAttempt(
+    uniqueId,
+    lastingPlace(
+      () => store.getState().business.openUnlock,
+      (open) => store.dispatch(setOpenUnlock(open)),
+      keep,
+    ),
+  );
 }
 
 /** The unlock attempt of the box screens. */

@@ -8,7 +8,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { showMessage } from 'react-native-flash-message';
 import { ApiResponse } from '../../../api/ApiResponse';
 import { getAppSettingsRequest } from '../../../api/requests/settings';
+import { getMyCompaniesRequest } from '../../../api/requests/company';
+import { getCountiesRequest } from '../../../api/requests/general';
 import { loginGuestRequest } from '../../../api/requests/user';
+import type { User } from '../../../api/types';
 import { AppFirstLogic } from '../AppFirstLogic';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -20,12 +23,19 @@ jest.mock('../../../api/requests/settings', () => ({
 jest.mock('../../../api/requests/user', () => ({
   loginGuestRequest: jest.fn(async () => ({ token: 't', user: { id: 1, is_guest: true } })),
 }));
+jest.mock('../../../api/requests/general', () => ({
+  getCountiesRequest: jest.fn(async () => ({ counties: [{ id: 1, name: 'Alba' }] })),
+}));
+jest.mock('../../../api/requests/company', () => ({
+  getMyCompaniesRequest: jest.fn(async () => ({ data: { data: [{ id: 4, name: 'Quro SRL' }] } })),
+}));
 
 const navigation = { navigate: jest.fn() };
 
-async function start() {
+async function start(user?: User) {
   const booted = await bootStore();
   const { store } = booted;
+  if (user) store.dispatch(booted.slices.auth.setUser(user));
   jest.useFakeTimers();
   const view = render(
     <Provider store={store}>
@@ -171,6 +181,23 @@ describe('a first start without a connection', () => {
     jest.mocked(getAppSettingsRequest).mockResolvedValue({ settings });
     await app.becomes('active');
     expect(app.store.getState().appSettings.countdownTimeForWashing).toBe(9);
+  });
+
+  test('the counties, and the companies of the user signed in, are fetched again, once each, until they come', async () => {
+    jest.mocked(getCountiesRequest).mockClear().mockResolvedValueOnce(offline()).mockResolvedValueOnce(offline());
+    jest.mocked(getMyCompaniesRequest).mockClear().mockResolvedValueOnce(offline());
+    const app = await start({ id: 7, is_guest: false, firstName: 'Ana' } as User);
+    await act(async () => undefined);
+    expect(app.store.getState().general.counties).toEqual([]);
+    await app.becomes('active');
+    expect(app.store.getState().company.companies).toEqual([{ id: 4, name: 'Quro SRL' }]);
+    expect(app.store.getState().general.counties).toEqual([]);
+    await network(false);
+    await network(true);
+    expect(app.store.getState().general.counties).toEqual([{ id: 1, name: 'Alba' }]);
+    await app.becomes('active');
+    expect(getCountiesRequest).toHaveBeenCalledTimes(3);
+    expect(getMyCompaniesRequest).toHaveBeenCalledTimes(2);
   });
 
   test('a connection that was there all along does not try again', async () => {
