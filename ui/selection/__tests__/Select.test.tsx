@@ -209,7 +209,7 @@ describe('Select with remote pages', () => {
     renderCities(request, { onChange });
     await pending[0].answer(cities('Cluj-Napoca', 'Turda'));
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Turda' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Turda' }));
     expect(onChange).toHaveBeenCalledWith({ id: 2, name: 'Turda' });
     expect(screen.queryByLabelText('Caută')).toBeNull();
     expect(screen.getByText('Turda')).toBeTruthy();
