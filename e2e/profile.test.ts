@@ -122,10 +122,11 @@ describe('the profile in the browser', () => {
     await link(page, 'Setări').click();
     await landmark(page, 'SettingsScreen').waitFor();
     await screenshot(page, 'settings-dark');
-    await button(page, 'Animații').click();
-    await page.getByRole('checkbox', { name: 'Animații', checked: false }).waitFor();
-    await button(page, 'Animații').click();
-    await page.getByRole('checkbox', { name: 'Animații', checked: true }).waitFor();
+    const animations = 'Animații, Pentru a economisi resurse, dezactivează animațiile';
+    await page.getByRole('switch', { name: animations }).click();
+    await page.getByRole('switch', { name: animations, checked: false }).waitFor();
+    await page.getByRole('switch', { name: animations }).click();
+    await page.getByRole('switch', { name: animations, checked: true }).waitFor();
     const sent = ((await requests())['/user/updateSettings'] ?? []).map((r) => r.body);
     assert.deepEqual(sent, [{ animations: false }, { animations: true }]);
     await button(page, 'Înapoi').click();
