@@ -68,7 +68,7 @@ describe('a new promotion', () => {
     await openForm();
     type('Procentaj', '20');
     press('Adaugă interval');
-    press('Ora de sfarsit');
+    fireEvent.press(screen.getByRole('button', { name: /^Ora de sfarsit(, |$)/ }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Ora 08' })[1]);
     press('Ok');
     expect(screen.getByText('08:00')).toBeTruthy();
