@@ -192,6 +192,7 @@ export function Select<T extends object>({
       {open ? (
         <SheetModal
           name={`select${label ?? ''}${placeholder ?? ''}`}
+          title={titleModal ?? label ?? placeholder ?? ''}
           visible
           setVisible={setOpen}
           defaultIndexOpen={0}

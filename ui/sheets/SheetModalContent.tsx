@@ -1,15 +1,34 @@
-import BottomSheet, { BottomSheetFooter, BottomSheetView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetFooter,
+  BottomSheetHandle,
+  BottomSheetView,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../core/theme/useTheme';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useBackPress } from '../hooks/useBackPress';
+import { useSheetFocus } from './sheetFocus';
 import type { SheetModalProps, SnapPoint } from './SheetModal';
 import { useLatest } from '../hooks/useLatest';
 
 const FULL: SnapPoint[] = ['100%'];
+
+/** The drag handle is only a picture of the gesture: it is no control of its own to a screen reader. */
+function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
 
 /**
  * The bottom sheet itself, drawn through a named portal above the screens and the footer. Its open state
@@ -18,6 +37,7 @@ const FULL: SnapPoint[] = ['100%'];
  */
 export function SheetModalContent({
   name,
+  title,
   visible,
   setVisible,
   children,
@@ -41,6 +61,8 @@ export function SheetModalContent({
   const insets = useSafeAreaInsets();
   const initialIndex = useRef(visible ? defaultIndexOpen : -1).current;
   const owner = useLatest({ setVisible, onClosed, onOpen, snapPoints, canBeClosed });
+  const dialog = useRef<View>(null);
+  useSheetFocus(dialog, visible);
 
   useEffect(() => {
     if (visible) {
@@ -91,7 +113,7 @@ export function SheetModalContent({
         enablePanDownToClose={canBeClosed}
         enableContentPanningGesture={enableContentPanningGesture}
         enableHandlePanningGesture={withHandle}
-        handleComponent={withHandle ? undefined : null}
+        handleComponent={withHandle ? SheetHandle : null}
         handleIndicatorStyle={{ backgroundColor: theme.divider }}
         backdropComponent={withBackDrop ? SheetBackdrop : undefined}
         footerComponent={dynamic && footerComponent ? footer : undefined}
@@ -104,14 +126,22 @@ export function SheetModalContent({
         onChange={onChange}
         onClose={onClose}
         onAnimate={onAnimate}
+        // The sheet is a dialog named by its title (below), not the library's unnamed slider.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         {dynamic ? (
           <BottomSheetView style={{ paddingBottom: insets.bottom }}>
-            {topIcon}
-            {children}
+            <View ref={dialog} role="dialog" aria-modal aria-label={title} tabIndex={-1}>
+              {topIcon}
+              {children}
+            </View>
           </BottomSheetView>
         ) : (
-          children
+          <View ref={dialog} role="dialog" aria-modal aria-label={title} tabIndex={-1} style={styles.fill}>
+            {children}
+          </View>
         )}
       </BottomSheet>
     </Portal>
@@ -119,6 +149,7 @@ export function SheetModalContent({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   bare: { backgroundColor: 'transparent', borderWidth: 0 },
 });

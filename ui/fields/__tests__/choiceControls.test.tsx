@@ -83,7 +83,7 @@ describe('Checkbox', () => {
     expect(drawn).toHaveTextContent(glyph, { exact: true });
   });
 
-  test('a tap runs its handler; without one it is only the picture of its row\'s state', () => {
+  test("a tap runs its handler; without one it is only the picture of its row's state", () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(
       <Checkbox checked={false} onPress={onPress} accessibilityLabel="Animații" />,

@@ -1,0 +1,54 @@
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+// The open sheets, the last opened on top: only the top one holds the keyboard.
+const openSheets: HTMLElement[] = [];
+
+const FOCUSABLE = 'button, input, textarea, select, a[href], [tabindex="0"]';
+
+function focusables(sheet: HTMLElement): HTMLElement[] {
+  return [...sheet.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (node) => !node.hasAttribute('disabled') && node.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Focus that lands on the screen behind the top sheet goes back in. Leaving from inside the sheet, it comes
+ * round: Tab past the sheet's last control to its first, Shift+Tab before its first to its last.
+ */
+function keepFocusInside(event: FocusEvent) {
+  const sheet = openSheets[openSheets.length - 1];
+  const target = event.target;
+  if (!sheet || !(target instanceof Node) || sheet.contains(target)) return;
+  const inside = focusables(sheet);
+  const fromInside = event.relatedTarget instanceof Node && sheet.contains(event.relatedTarget);
+  if (!fromInside || inside.length === 0) {
+    sheet.focus({ preventScroll: true });
+    return;
+  }
+  const backwards = (target.compareDocumentPosition(sheet) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  (backwards ? inside[inside.length - 1] : inside[0]).focus({ preventScroll: true });
+}
+
+/**
+ * The browser's share of a modal sheet: as it opens, focus moves into it and the screen behind cannot
+ * be reached by Tab until it closes, when focus goes back to what had it. A closed sheet stays drawn
+ * below the screen, so nothing in it can be reached either.
+ */
+export function useSheetFocus(sheetRef: RefObject<View | null>, open: boolean): void {
+  useEffect(() => {
+    const sheet = sheetRef.current as unknown as HTMLElement | null;
+    if (!sheet) return undefined;
+    sheet.inert = !open;
+    if (!open) return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    openSheets.push(sheet);
+    if (openSheets.length === 1) document.addEventListener('focusin', keepFocusInside);
+    sheet.focus({ preventScroll: true });
+    return () => {
+      openSheets.splice(openSheets.indexOf(sheet), 1);
+      if (openSheets.length === 0) document.removeEventListener('focusin', keepFocusInside);
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [sheetRef, open]);
+}
