@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type View
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { Image, type ImageProps } from '../media/Image';
-import { spokenName } from '../buttons/spokenName';
+import { drawnName } from '../buttons/drawnName';
 import { SCREEN_HEIGHT } from './screenSize';
 
 type Props = {
@@ -51,7 +51,7 @@ export function Card({
   // and no press target lies inside another.
   if (!onPress) return <View>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={spokenName(title, accessibilityLabel)} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={drawnName(title, accessibilityLabel)} onPress={onPress}>
       {content}
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Image } from '../media/Image';
 import { optionField, optionText } from './optionField';
-import { spokenName } from './spokenName';
+import { drawnName } from './drawnName';
 
 export type FinalItem = {
   name: string;
@@ -55,7 +55,7 @@ export function SelectItem<T extends object>({
     // A row picks one value of the field, as a radio does; the final row is an action of its own.
     <Pressable
       accessibilityRole={isFinalItem ? 'button' : 'radio'}
-      accessibilityLabel={spokenName(title, subtitle)}
+      accessibilityLabel={drawnName(title, subtitle)}
       aria-checked={isFinalItem ? undefined : highlighted}
       onPress={press}
       style={[

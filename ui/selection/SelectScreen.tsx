@@ -11,7 +11,7 @@ import { Image } from '../media/Image';
 import { TabEmpty } from '../lists/TabEmpty';
 import { optionField, optionText } from './optionField';
 import { Search } from './Search';
-import { spokenName } from './spokenName';
+import { drawnName } from './drawnName';
 
 // The parameters carry the opener's callback, so the navigation state is not serialisable by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -63,7 +63,7 @@ export function SelectScreen({ route }: Props) {
             return (
               <Pressable
                 accessibilityRole="radio"
-                accessibilityLabel={spokenName(optionText(item, keyName), subtitle)}
+                accessibilityLabel={drawnName(optionText(item, keyName), subtitle)}
                 aria-checked={chosen}
                 onPress={() => choose(item)}
                 style={[styles.row, chosen && styles.chosen]}

@@ -7,7 +7,7 @@ import { useTheme } from '../../../core/theme/useTheme';
 import { getTimeFromNow } from '../../../ui/dates/dateHelpers';
 import { handleNotificationPress } from './handleNotificationPress';
 import { NotificationRowIcon } from './NotificationRowIcon';
-import { spokenName } from '../../ui/spokenName';
+import { drawnName } from '../../ui/drawnName';
 
 /** One entry of the list; it dims while pressed and stays dimmer once opened. */
 export const Notification = memo(function Notification({ notification }: { notification: NotificationEntry }) {
@@ -23,7 +23,7 @@ export const Notification = memo(function Notification({ notification }: { notif
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenName(notification.title, notification.body, time)}
+      accessibilityLabel={drawnName(notification.title, notification.body, time)}
       onPress={press}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -13,7 +13,7 @@ import { AntDesign } from '../../../ui/icons/sets';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { triggerHaptics } from '../../../core/theme/triggerHaptics';
 import { useTheme } from '../../../core/theme/useTheme';
-import { spokenName } from '../../../ui/buttons/spokenName';
+import { drawnName } from '../../../ui/buttons/drawnName';
 
 type Props = {
   title: string;
@@ -59,7 +59,7 @@ export function ListItem({
   return (
     <Pressable
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
-      accessibilityLabel={spokenName(title, subtitle)}
+      accessibilityLabel={drawnName(title, subtitle)}
       aria-checked={checked}
       onPress={press}
       onPressIn={() => setPressed(true)}

@@ -7,7 +7,7 @@ import { Button } from '../../../ui/buttons/Button';
 import { GoBackIcon } from '../../../ui/buttons/GoBackIcon';
 import { DownloadIcon } from '../../../ui/icons';
 import { summaryAmount } from './summaryAmount';
-import { spokenName } from '../../ui/spokenName';
+import { drawnName } from '../../ui/drawnName';
 
 export type PickerKind = 'point' | 'date';
 
@@ -28,7 +28,7 @@ function Filter({ title, value, onPress }: { title: string; value: string; onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenName(title, value)}
+      accessibilityLabel={drawnName(title, value)}
       onPress={onPress}
       style={styles.filter}
     >

@@ -3,7 +3,7 @@ import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
 import { QuroTokenIcon } from '../../../ui/icons';
-import { spokenName } from '../../../ui/buttons/spokenName';
+import { drawnName } from '../../../ui/buttons/drawnName';
 
 type Props = {
   /** The big text of the tile: a token count or an operation's label. */
@@ -35,7 +35,7 @@ export function TokenTile({ title, large = false, priceLine, discountedLine, cho
     // One choice of several, as a radio is; named by its title and its prices, as drawn.
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={spokenName(title, priceLine, discountedLine)}
+      accessibilityLabel={drawnName(title, priceLine, discountedLine)}
       aria-checked={chosen}
       onPress={onPress}
       style={[

@@ -13,7 +13,7 @@ import { themeTokens } from '../../../core/theme/themeTokens';
 import { Button } from '../../../ui/buttons/Button';
 import { Card } from '../../../ui/frame/Card';
 import { promoDate } from '../../../ui/dates/dateHelpers';
-import { spokenName } from '../../../ui/buttons/spokenName';
+import { drawnName } from '../../../ui/buttons/drawnName';
 import { getInterval, isPromotionActive, promoCardHeight } from './promotionCard';
 import { PROMOTION_PICTURE } from './PromotionCards';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -67,7 +67,7 @@ export function PromoCard({ promotion, client, setRefreshPromo, setShowModal, se
       image={PROMOTION_PICTURE}
       heightProcent={height}
       onPress={client ? onPressCard : undefined}
-      accessibilityLabel={spokenName(
+      accessibilityLabel={drawnName(
         title,
         from,
         until,
