@@ -91,7 +91,7 @@ describe('the wash views on phones of every size', () => {
           [],
         );
         await openBox(page, 'Boxa 1');
-        await page.getByRole('button', { name: 'Spălare rapidă' }).click();
+        await page.getByRole('radio', { name: /^Spălare rapidă / }).click();
         await payFromPersonalWallet(
           page,
           'Cum a fost experiența de spălare.',
@@ -113,7 +113,7 @@ describe('the wash views on phones of every size', () => {
         await page.getByRole('button', { name: 'Înapoi' }).click();
         await page.getByText('Alege boxa').waitFor();
         await page.getByRole('button', { name: 'Boxa 5, Liber' }).click();
-        await page.getByRole('button', { name: '1 jeton', exact: true }).click();
+        await page.getByRole('radio', { name: /^1 1 jeton = / }).click();
         await payFromPersonalWallet(page, 'Boxa nu raspunde');
         await page.waitForTimeout(300);
         await screenshot(page, `layouts-${size.width}-${theme}-3-not-responding`);
