@@ -22,7 +22,9 @@ async function violations(page: Page): Promise<string[]> {
     return result.violations;
   });
   return found.flatMap((v: Finding) =>
-    v.nodes.map((node) => `${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.failureSummary.replace(/\s+/g, ' ')}`),
+    v.nodes.map(
+      (node) => `${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.failureSummary.replace(/\s+/g, ' ')}`,
+    ),
   );
 }
 
@@ -48,7 +50,7 @@ describe('the screens to an accessibility checker', () => {
     await page.getByRole('button', { name: /^Spală/ }).click();
     await see(page, 'Alege boxa');
     await assertClean(page, 'business');
-    await page.getByRole('button', { name: /^Boxa 1, Liber/ }).click();
+    await page.getByRole('button', { name: /^Boxa 1 Liber/ }).click();
     await see(page, 'Spălare rapidă');
     await assertClean(page, 'box');
     await page.getByRole('tab', { name: 'PORTOFEL', exact: true }).click();

@@ -224,6 +224,12 @@ export async function settledShot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
+/** A choice, date or time field: named by its label, then by what it shows. */
+export function choiceField(page: Page, label: string) {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(, |$)`) });
+}
+
 /** The development backend's test-only control route. */
 export const control = {
   async post(action: string, body: object = {}) {

@@ -112,7 +112,7 @@ describe('the wash views on phones of every size', () => {
         await page.getByRole('button', { name: 'Adaugă jetoane' }).click();
         await page.getByRole('button', { name: 'Înapoi' }).click();
         await page.getByText('Alege boxa').waitFor();
-        await page.getByRole('button', { name: 'Boxa 5, Liber' }).click();
+        await page.getByRole('button', { name: 'Boxa 5 Liber' }).click();
         await page.getByRole('radio', { name: /^1 1 jeton = / }).click();
         await payFromPersonalWallet(page, 'Boxa nu raspunde');
         await page.waitForTimeout(300);

@@ -50,7 +50,7 @@ describe('the road of one wash', () => {
 
     // Box 5 takes the unlock but its device never starts.
     await page.getByRole('button', { name: 'Înapoi' }).click();
-    await page.getByRole('button', { name: 'Boxa 5, Liber' }).click();
+    await page.getByRole('button', { name: 'Boxa 5 Liber' }).click();
     await page.getByText('Ai ales Boxa 5').waitFor();
     await page.getByRole('radio', { name: /^1 1 jeton = / }).click();
     await payFromPersonalWallet(page, 'Boxa nu raspunde');
