@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
-import { AT_UNIRII, browserForTests, control, openApp, screenshot } from './browser';
+import { AT_UNIRII, browserForTests, control, openApp, screenshot, see } from './browser';
 
 const browser = browserForTests();
 
@@ -35,12 +35,6 @@ async function assertClean(page: Page, screen: string) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
-const see = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
-    .locator('visible=true')
-    .first()
-    .waitFor();
 
 describe('the screens to an accessibility checker', () => {
   test('the customer: home, the business, the box, the wallet with its billing sheet', async () => {

@@ -224,6 +224,15 @@ export async function settledShot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
+/** Waits for a text on show: screens below the one on show stay drawn, hidden, and do not count. */
+export function see(page: Page, text: string | RegExp) {
+  return page
+    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
+    .locator('visible=true')
+    .first()
+    .waitFor();
+}
+
 /** A choice, date or time field: named by its label, then by what it shows. */
 export function choiceField(page: Page, label: string) {
   const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
