@@ -37,7 +37,7 @@ async function assertClean(page: Page, screen: string) {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 
 describe('the screens to an accessibility checker', () => {
-  test('the customer: home, the business, the box, the wallet with its billing sheet', async () => {
+  test('the customer: home, the business, the box', async () => {
     const { context, page } = await openApp(browser(), { geolocation: AT_UNIRII, session: await control.login(1) });
     await see(page, 'Quro Unirii');
     await assertClean(page, 'home');
@@ -47,6 +47,11 @@ describe('the screens to an accessibility checker', () => {
     await page.getByRole('button', { name: /^Boxa 1 Liber/ }).click();
     await see(page, 'Spălare rapidă');
     await assertClean(page, 'box');
+    await context.close();
+  });
+
+  test('the wallet with its billing sheet, and the keyboard kept inside the sheet', async () => {
+    const { context, page } = await openApp(browser(), { session: await control.login(1) });
     await page.getByRole('tab', { name: 'PORTOFEL', exact: true }).click();
     await see(page, 'Puncte:');
     await page.getByRole('button', { name: /^40 puncte = 40 Ron/ }).click();

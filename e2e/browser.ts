@@ -87,23 +87,23 @@ const nestingSeen: string[] = [];
  * another is invalid HTML, and a screen reader cannot reach the inner one.
  */
 function watchNesting() {
+  // No named functions in here: the page gets this function's text alone, without the test runner's helpers.
   const told = new WeakSet<Element>();
-  const look = () => {
-    for (const inner of document.querySelectorAll('button button, button a[href], a[href] button, a[href] a[href]')) {
-      if (told.has(inner)) continue;
-      told.add(inner);
-      const outer = inner.parentElement!.closest('button, a[href]')!;
-      const name = (node: Element) => node.getAttribute('aria-label') ?? node.textContent?.slice(0, 60);
-      console.error(
-        `In HTML, <${inner.localName}> cannot be a descendant of <${outer.localName}>: "${name(inner)}" inside "${name(outer)}"`,
-      );
-    }
-  };
-  let pending: ReturnType<typeof setTimeout> | undefined;
+  let pending = false;
   new MutationObserver(() => {
-    pending ??= setTimeout(() => {
-      pending = undefined;
-      look();
+    if (pending) return;
+    pending = true;
+    setTimeout(() => {
+      pending = false;
+      for (const inner of document.querySelectorAll('button button, button a[href], a[href] button, a[href] a[href]')) {
+        if (told.has(inner)) continue;
+        told.add(inner);
+        const outer = inner.parentElement!.closest('button, a[href]')!;
+        console.error(
+          `In HTML, <${inner.localName}> cannot be a descendant of <${outer.localName}>: ` +
+            `"${inner.getAttribute('aria-label') ?? inner.textContent}" inside "${outer.getAttribute('aria-label') ?? outer.textContent}"`,
+        );
+      }
     }, 50);
   }).observe(document, { childList: true, subtree: true });
 }

@@ -2,10 +2,11 @@ import BottomSheet, {
   BottomSheetFooter,
   BottomSheetHandle,
   BottomSheetView,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../core/theme/useTheme';
@@ -16,6 +17,11 @@ import type { SheetModalProps, SnapPoint } from './SheetModal';
 import { useLatest } from '../hooks/useLatest';
 
 const FULL: SnapPoint[] = ['100%'];
+
+/** The sheet's surface is only a picture: the library's own calls itself an unnamed slider. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
+}
 
 /** The drag handle is only a picture of the gesture: it is no control of its own to a screen reader. */
 function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
@@ -61,7 +67,8 @@ export function SheetModalContent({
   const insets = useSafeAreaInsets();
   const initialIndex = useRef(visible ? defaultIndexOpen : -1).current;
   const owner = useLatest({ setVisible, onClosed, onOpen, snapPoints, canBeClosed });
-  const dialog = useRef<View>(null);
+  // The library draws the content once it has measured the sheet: the dialog is followed as it comes.
+  const [dialog, setDialog] = useState<View | null>(null);
   useSheetFocus(dialog, visible);
 
   useEffect(() => {
@@ -117,6 +124,7 @@ export function SheetModalContent({
         handleIndicatorStyle={{ backgroundColor: theme.divider }}
         backdropComponent={withBackDrop ? SheetBackdrop : undefined}
         footerComponent={dynamic && footerComponent ? footer : undefined}
+        backgroundComponent={SheetBackground}
         backgroundStyle={[styles.rounded, background]}
         style={topIcon ? undefined : [styles.rounded, theme.shadows.card]}
         keyboardBehavior="interactive"
@@ -133,13 +141,13 @@ export function SheetModalContent({
       >
         {dynamic ? (
           <BottomSheetView style={{ paddingBottom: insets.bottom }}>
-            <View ref={dialog} role="dialog" aria-modal aria-label={title} tabIndex={-1}>
+            <View ref={setDialog} role="dialog" aria-modal aria-label={title} tabIndex={-1}>
               {topIcon}
               {children}
             </View>
           </BottomSheetView>
         ) : (
-          <View ref={dialog} role="dialog" aria-modal aria-label={title} tabIndex={-1} style={styles.fill}>
+          <View ref={setDialog} role="dialog" aria-modal aria-label={title} tabIndex={-1} style={styles.fill}>
             {children}
           </View>
         )}
@@ -150,6 +158,7 @@ export function SheetModalContent({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  surface: { backgroundColor: 'white', borderRadius: 15 },
   rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   bare: { backgroundColor: 'transparent', borderWidth: 0 },
 });

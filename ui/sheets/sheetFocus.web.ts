@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 import type { View } from 'react-native';
 
 // The open sheets, the last opened on top: only the top one holds the keyboard.
@@ -35,20 +35,29 @@ function keepFocusInside(event: FocusEvent) {
  * be reached by Tab until it closes, when focus goes back to what had it. A closed sheet stays drawn
  * below the screen, so nothing in it can be reached either.
  */
-export function useSheetFocus(sheetRef: RefObject<View | null>, open: boolean): void {
+export function useSheetFocus(drawn: View | null, open: boolean): void {
   useEffect(() => {
-    const sheet = sheetRef.current as unknown as HTMLElement | null;
+    const sheet = drawn as unknown as HTMLElement | null;
     if (!sheet) return undefined;
     sheet.inert = !open;
     if (!open) return undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     openSheets.push(sheet);
     if (openSheets.length === 1) document.addEventListener('focusin', keepFocusInside);
-    sheet.focus({ preventScroll: true });
+    // A sheet not laid out yet takes no focus: try again each frame until it does (a second at most).
+    let frame = 0;
+    let attempt = 0;
+    const moveIn = () => {
+      if (sheet.contains(document.activeElement)) return;
+      sheet.focus({ preventScroll: true });
+      if (!sheet.contains(document.activeElement) && attempt++ < 60) frame = requestAnimationFrame(moveIn);
+    };
+    moveIn();
     return () => {
+      cancelAnimationFrame(frame);
       openSheets.splice(openSheets.indexOf(sheet), 1);
       if (openSheets.length === 0) document.removeEventListener('focusin', keepFocusInside);
       if (before?.isConnected) before.focus({ preventScroll: true });
     };
-  }, [sheetRef, open]);
+  }, [drawn, open]);
 }
