@@ -12,22 +12,24 @@ function focusables(sheet: HTMLElement): HTMLElement[] {
   );
 }
 
-/**
- * Focus that lands on the screen behind the top sheet goes back in. Leaving from inside the sheet, it comes
- * round: Tab past the sheet's last control to its first, Shift+Tab before its first to its last.
- */
+/** Tab past the top sheet's last control comes round to its first, Shift+Tab before its first to its last. */
+function wrapTab(event: KeyboardEvent) {
+  const sheet = openSheets[openSheets.length - 1];
+  if (event.key !== 'Tab' || !sheet) return;
+  const inside = focusables(sheet);
+  const active = document.activeElement;
+  const within = active instanceof Node && sheet.contains(active);
+  const edge = event.shiftKey ? inside[0] : inside[inside.length - 1];
+  if (within && active !== sheet && active !== edge) return;
+  event.preventDefault();
+  const next = event.shiftKey ? inside[inside.length - 1] : inside[0];
+  (next ?? sheet).focus({ preventScroll: true });
+}
+
+/** Focus that lands on the screen behind the top sheet (a click, a script) goes back into the sheet. */
 function keepFocusInside(event: FocusEvent) {
   const sheet = openSheets[openSheets.length - 1];
-  const target = event.target;
-  if (!sheet || !(target instanceof Node) || sheet.contains(target)) return;
-  const inside = focusables(sheet);
-  const fromInside = event.relatedTarget instanceof Node && sheet.contains(event.relatedTarget);
-  if (!fromInside || inside.length === 0) {
-    sheet.focus({ preventScroll: true });
-    return;
-  }
-  const backwards = (target.compareDocumentPosition(sheet) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
-  (backwards ? inside[inside.length - 1] : inside[0]).focus({ preventScroll: true });
+  if (sheet && event.target instanceof Node && !sheet.contains(event.target)) sheet.focus({ preventScroll: true });
 }
 
 /**
@@ -43,7 +45,10 @@ export function useSheetFocus(drawn: View | null, open: boolean): void {
     if (!open) return undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     openSheets.push(sheet);
-    if (openSheets.length === 1) document.addEventListener('focusin', keepFocusInside);
+    if (openSheets.length === 1) {
+      document.addEventListener('keydown', wrapTab);
+      document.addEventListener('focusin', keepFocusInside);
+    }
     // A sheet not laid out yet takes no focus: try again each frame until it does (a second at most).
     let frame = 0;
     let attempt = 0;
@@ -56,7 +61,10 @@ export function useSheetFocus(drawn: View | null, open: boolean): void {
     return () => {
       cancelAnimationFrame(frame);
       openSheets.splice(openSheets.indexOf(sheet), 1);
-      if (openSheets.length === 0) document.removeEventListener('focusin', keepFocusInside);
+      if (openSheets.length === 0) {
+        document.removeEventListener('keydown', wrapTab);
+        document.removeEventListener('focusin', keepFocusInside);
+      }
       if (before?.isConnected) before.focus({ preventScroll: true });
     };
   }, [drawn, open]);
