@@ -112,7 +112,7 @@ describe('the administration in the browser', () => {
     const brasov = seededWashes({ businessName: 'Quro Brașov Centru', months: 1 });
     assert.ok(brasov.tokens > 0 && brasov.tokens < company.tokens);
     await totalsShown(page, brasov);
-    await button(page, 'După punct de lucru').getByText('Quro Brașov Centru').waitFor();
+    await button(page, 'După punct de lucru Quro Brașov Centru').waitFor();
 
     // The export of the same washes, as CSV text, under a name of its own.
     const csvDownload = page.waitForEvent('download');

@@ -173,7 +173,7 @@ describe('the work point editor in the browser', () => {
     }
     await screenshot(page, 'workpoint-bulk-picker-dark');
     await button(page, 'Închide').last().click();
-    await button(page, 'Alege punctele de lucru').getByText('Quro Titan...').waitFor();
+    await button(page, 'Alege punctele de lucru, Quro Titan...').waitFor();
     await screenshot(page, 'workpoint-bulk-dark');
     await button(page, 'Salvează modificările').click();
     await see(page, 'Datele au fost salvate cu succes');
