@@ -5,7 +5,7 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Image } from '../media/Image';
 import { optionField, optionText } from './optionField';
-import { drawnName } from './drawnName';
+import { drawnName } from '../buttons/drawnName';
 
 export type FinalItem = {
   name: string;

@@ -11,7 +11,7 @@ import { Image } from '../media/Image';
 import { TabEmpty } from '../lists/TabEmpty';
 import { optionField, optionText } from './optionField';
 import { Search } from './Search';
-import { drawnName } from './drawnName';
+import { drawnName } from '../buttons/drawnName';
 
 // The parameters carry the opener's callback, so the navigation state is not serialisable by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

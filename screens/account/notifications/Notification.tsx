@@ -7,7 +7,7 @@ import { useTheme } from '../../../core/theme/useTheme';
 import { getTimeFromNow } from '../../../ui/dates/dateHelpers';
 import { handleNotificationPress } from './handleNotificationPress';
 import { NotificationRowIcon } from './NotificationRowIcon';
-import { drawnName } from '../../ui/drawnName';
+import { drawnName } from '../../../ui/buttons/drawnName';
 
 /** One entry of the list; it dims while pressed and stays dimmer once opened. */
 export const Notification = memo(function Notification({ notification }: { notification: NotificationEntry }) {

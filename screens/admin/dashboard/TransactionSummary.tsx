@@ -7,7 +7,7 @@ import { Button } from '../../../ui/buttons/Button';
 import { GoBackIcon } from '../../../ui/buttons/GoBackIcon';
 import { DownloadIcon } from '../../../ui/icons';
 import { summaryAmount } from './summaryAmount';
-import { drawnName } from '../../ui/drawnName';
+import { drawnName } from '../../../ui/buttons/drawnName';
 
 export type PickerKind = 'point' | 'date';
 

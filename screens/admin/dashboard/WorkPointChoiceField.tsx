@@ -4,7 +4,7 @@ import { Text } from '../../../core/theme/Text';
 import { useTheme } from '../../../core/theme/useTheme';
 import { FloatingLabel, frame } from '../../../ui/fields/FieldFrame';
 import type { WorkPointEntry } from './workPointChoice';
-import { spokenName } from '../../ui/spokenName';
+import { spokenName } from '../../../ui/buttons/spokenName';
 
 const LABEL = 'Alege punctele de lucru';
 

@@ -5,7 +5,7 @@ import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
 import { BoxIcon } from '../../../ui/icons';
 import { boxTile, type BoxTile } from './boxTile';
-import { drawnName } from '../../ui/drawnName';
+import { drawnName } from '../../../ui/buttons/drawnName';
 
 type Props = { box: Box; position: number; user: User | null; onOpen: () => void };
 
