@@ -33,15 +33,15 @@ describe('SelectScreen', () => {
   });
 
   test.each([
-    ['the name in any case', 'IA', ['Iași']],
-    ['the subtitle', 'ct', ['Constanța']],
-    ['letters typed without their diacritics', 'constanta', ['Constanța']],
-    ['letters typed with diacritics the name lacks', 'clúj', ['Cluj']],
+    ['the name in any case', 'IA', ['Iași, IS']],
+    ['the subtitle', 'ct', ['Constanța, CT']],
+    ['letters typed without their diacritics', 'constanta', ['Constanța, CT']],
+    ['letters typed with diacritics the name lacks', 'clúj', ['Cluj, CJ']],
   ])('finds %s', (_, typed, found) => {
     show({});
     fireEvent.changeText(screen.getByLabelText('Caută'), typed);
     expect(
-      screen.getAllByRole('radio', { name: /^(Cluj|Constanța|Iași)$/ }).map((row) => row.props.accessibilityLabel),
+      screen.getAllByRole('radio', { name: /^(Cluj|Constanța|Iași), / }).map((row) => row.props.accessibilityLabel),
     ).toEqual(found);
   });
 

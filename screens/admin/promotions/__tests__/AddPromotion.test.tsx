@@ -84,7 +84,7 @@ describe('a new promotion', () => {
   ])('a last day %s is refused before anything is sent', async (_, day, message) => {
     await openForm();
     type('Procentaj', '20');
-    press('Ziua de sfarsit');
+    fireEvent.press(screen.getByRole('button', { name: /^Ziua de sfarsit(, |$)/ }));
     fireEvent.press(screen.getByLabelText('Introduceți data'));
     fireEvent.changeText(screen.getByPlaceholderText('ZZ.LL.AAAA'), `${day}.05.2026`);
     fireEvent.press(screen.getByText('Save'));
