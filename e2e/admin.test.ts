@@ -103,7 +103,7 @@ describe('the administration in the browser', () => {
     await screenshot(page, 'admin-dashboard');
 
     // One chosen work point: its own washes alone.
-    await button(page, 'După punct de lucru').click();
+    await page.getByRole('button', { name: /^După punct de lucru / }).click();
     await page.getByRole('radio', { name: 'Toate' }).waitFor();
     await screenshot(page, 'admin-work-point-picker');
     await page.getByRole('radio', { name: 'Quro Brașov Centru' }).click();
@@ -112,7 +112,7 @@ describe('the administration in the browser', () => {
     const brasov = seededWashes({ businessName: 'Quro Brașov Centru', months: 1 });
     assert.ok(brasov.tokens > 0 && brasov.tokens < company.tokens);
     await totalsShown(page, brasov);
-    await button(page, 'După punct de lucru').getByText('Quro Brașov Centru').waitFor();
+    await button(page, 'După punct de lucru Quro Brașov Centru').waitFor();
 
     // The export of the same washes, as CSV text, under a name of its own.
     const csvDownload = page.waitForEvent('download');
@@ -129,7 +129,7 @@ describe('the administration in the browser', () => {
     await see(page, 'Documentul a fost salvat cu succes');
 
     // A longer period for the invoice, then the sheet with the proposed number.
-    await button(page, 'Ordonează după').click();
+    await page.getByRole('button', { name: /^Ordonează după / }).click();
     await page.getByRole('radio', { name: 'Un an' }).click();
     await button(page, 'Închide').click();
     await totalsShown(page, seededWashes({ businessName: 'Quro Brașov Centru', months: 12 }));

@@ -1,5 +1,6 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8100';
@@ -76,9 +77,41 @@ export function storedPageAndTheme(initialPage: string, theme: 'light' | 'dark' 
 /** Standing at Quro Unirii, the seeded partner wash with a box in every status. */
 export const AT_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
 
+/** React's warnings about elements that HTML does not allow inside one another, as a button in a button. */
+const NESTING = /validateDOMNesting|cannot be a descendant of|cannot contain a nested/;
+const nestingSeen: string[] = [];
+
+/**
+ * Runs in the page before the app. The production build the tests drive leaves React's nesting check out,
+ * so the page watches for the same fault itself and tells it in React's words: a press target inside
+ * another is invalid HTML, and a screen reader cannot reach the inner one.
+ */
+function watchNesting() {
+  // No named functions in here: the page gets this function's text alone, without the test runner's helpers.
+  const told = new WeakSet<Element>();
+  let pending = false;
+  new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    setTimeout(() => {
+      pending = false;
+      for (const inner of document.querySelectorAll('button button, button a[href], a[href] button, a[href] a[href]')) {
+        if (told.has(inner)) continue;
+        told.add(inner);
+        const outer = inner.parentElement!.closest('button, a[href]')!;
+        console.error(
+          `In HTML, <${inner.localName}> cannot be a descendant of <${outer.localName}>: ` +
+            `"${inner.getAttribute('aria-label') ?? inner.textContent}" inside "${outer.getAttribute('aria-label') ?? outer.textContent}"`,
+        );
+      }
+    }, 50);
+  }).observe(document, { childList: true, subtree: true });
+}
+
 /**
  * The browser of one test file: launched before its tests and closed after them, with the development
- * backend reset to its seed before each test.
+ * backend reset to its seed before each test. A test whose page nested one press target inside another
+ * fails, whatever else it checks.
  */
 export function browserForTests(): () => Browser {
   let browser: Browser | undefined;
@@ -87,6 +120,10 @@ export function browserForTests(): () => Browser {
   });
   after(() => browser?.close());
   beforeEach(() => control.reset());
+  afterEach(() => {
+    const seen = nestingSeen.splice(0);
+    assert.deepEqual(seen, [], 'the console warned of elements nested where HTML does not allow them');
+  });
   return () => {
     if (!browser) throw new Error('the browser is launched before the tests');
     return browser;
@@ -119,6 +156,7 @@ export async function openApp(
     ...phoneContext(options.geolocation, options.permissions, options.timezoneId),
     ...(options.viewport && { viewport: options.viewport }),
   });
+  await context.addInitScript(watchNesting);
   if (options.storage) await context.addInitScript(seedStorage, options.storage);
   if (options.session) await context.addInitScript(seedAuth, options.session);
   for (const address of options.unreachable ?? []) {
@@ -126,6 +164,9 @@ export async function openApp(
   }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  page.on('console', (message) => {
+    if (NESTING.test(message.text())) nestingSeen.push(message.text());
+  });
   await page.goto(WEB_URL);
   return { context, page };
 }
@@ -181,6 +222,21 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function settledShot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
   await screenshot(page, name);
+}
+
+/** Waits for a text on show: screens below the one on show stay drawn, hidden, and do not count. */
+export function see(page: Page, text: string | RegExp) {
+  return page
+    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
+    .locator('visible=true')
+    .first()
+    .waitFor();
+}
+
+/** A choice, date or time field: named by its label, then by what it shows. */
+export function choiceField(page: Page, label: string) {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}(, |$)`) });
 }
 
 /** The development backend's test-only control route. */

@@ -14,6 +14,7 @@ import {
   BACKEND_URL,
   browserForTests,
   control,
+  choiceField,
   navigateFromScreen,
   openApp,
   screenshot,
@@ -131,12 +132,12 @@ const road = {
   },
   async box(app: App) {
     await road.business(app);
-    await tap(app.page, 'Boxa 1, Liber');
+    await tap(app.page, 'Boxa 1 Liber');
     await see(app.page, 'Ai ales boxa Boxa 1');
   },
   async tokens(app: App) {
     await road.box(app);
-    await tap(app.page, 'Spălare rapidă');
+    await app.page.getByRole('radio', { name: /^Spălare rapidă / }).click();
   },
   /** "Continuă", then the personal wallet in the sheet of wallets. */
   async pay({ page }: App) {
@@ -170,7 +171,7 @@ const road = {
   /** The customer's box, opened again: the wash goes on at its end, and its refund is asked for. */
   async keptWashRefunded({ page }: App) {
     await tap(page, 'Spală');
-    await tap(page, 'Boxa 1, Ocupat de tine');
+    await tap(page, 'Boxa 1 Ocupat de tine');
     await see(page, 'Cum a fost experiența de spălare.');
     await tap(page, 'Probleme ?');
     await tap(page, 'Nu a pornit timpul');
@@ -193,9 +194,9 @@ const road = {
   /** Box 5 takes the unlock, but its device never starts. */
   async notResponding(app: App) {
     await road.business(app);
-    await tap(app.page, 'Boxa 5, Liber');
+    await tap(app.page, 'Boxa 5 Liber');
     await see(app.page, 'Ai ales Boxa 5');
-    await tap(app.page, '1 jeton');
+    await app.page.getByRole('radio', { name: /^1 1 jeton = / }).click();
     await road.pay(app);
     await see(app.page, 'Boxa nu raspunde', AFTER_COUNTDOWN_MS);
   },
@@ -306,9 +307,9 @@ type Step = {
  */
 const outage = (kind: FaultKind, path: string) => control.fault(kind, path, { times: -1 });
 
-const openBoxOne = ({ page }: App) => tap(page, 'Boxa 1, Liber');
+const openBoxOne = ({ page }: App) => tap(page, 'Boxa 1 Liber');
 const payQuickWash = async (app: App) => {
-  await tap(app.page, 'Spălare rapidă');
+  await app.page.getByRole('radio', { name: /^Spălare rapidă / }).click();
   await road.paid(app);
 };
 
@@ -751,7 +752,7 @@ const admin = {
   async eTokens(app: App) {
     await admin.editor(app, 'Quro Titan');
     await tap(app.page, 'Trimite e-token');
-    await tap(app.page, 'Boxa');
+    await choiceField(app.page, 'Boxa').click();
     await app.page.getByText('Boxa 2', { exact: true }).click();
     await app.page.getByLabel('E-token', { exact: true }).fill('3');
   },
@@ -1005,8 +1006,8 @@ const restartCases: Case[] = [
       // The box shows free or taken by the customer, as the statuses came before or after the unlock.
       // Paying again goes on to the wash.
       await tap(app.page, 'Spală');
-      await app.page.getByRole('button', { name: /^Boxa 1, (Liber|Ocupat de tine)$/ }).click();
-      await tap(app.page, 'Spălare rapidă');
+      await app.page.getByRole('button', { name: /^Boxa 1 (Liber|Ocupat de tine)$/ }).click();
+      await app.page.getByRole('radio', { name: /^Spălare rapidă / }).click();
       await road.paid(app);
       await screenshot(app.page, 'faults-reload-mid-unlock-paid-again');
       assert.equal((await unlockKeys()).size, 1, 'one key for the attempt and its repeat');

@@ -27,19 +27,19 @@ describe('finding a wash in the browser', () => {
     await page.getByRole('button', { name: 'Spală' }).click();
     await page.getByText('Felicitări! - Ești în spălătoria Quro Unirii').waitFor();
     for (const tile of [
-      'Boxa 1, Liber',
-      'Boxa 2, Ocupat de tine',
-      'Boxa 3, Ocupat',
-      'Boxa 4, In mentenanta',
-      'Boxa 5, Liber',
-      'Boxa 6, Inchis',
+      'Boxa 1 Liber',
+      'Boxa 2 Ocupat de tine',
+      'Boxa 3 Ocupat',
+      'Boxa 4 In mentenanta',
+      'Boxa 5 Liber',
+      'Boxa 6 Inchis',
     ]) {
       await page.getByRole('button', { name: tile, exact: true }).waitFor();
     }
     await settledShot(page, 'finding-business');
-    assert.equal(await page.getByRole('button', { name: 'Boxa 3, Ocupat', exact: true }).isDisabled(), true);
+    assert.equal(await page.getByRole('button', { name: 'Boxa 3 Ocupat', exact: true }).isDisabled(), true);
 
-    await page.getByRole('button', { name: 'Boxa 1, Liber', exact: true }).click();
+    await page.getByRole('button', { name: 'Boxa 1 Liber', exact: true }).click();
     await page.getByText('Felicitări! - Ești în spălătoria Quro Unirii').waitFor({ state: 'hidden' });
     await settledShot(page, 'finding-box');
     await context.close();

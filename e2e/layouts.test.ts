@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { api, AT_UNIRII, browserForTests, control, openApp, screenshot, type Session } from './browser';
+import { api, AT_UNIRII, browserForTests, choiceField, control, openApp, screenshot, type Session } from './browser';
 import { openBox, payFromPersonalWallet } from './washRoad';
 
 const browser = browserForTests();
@@ -91,7 +91,7 @@ describe('the wash views on phones of every size', () => {
           [],
         );
         await openBox(page, 'Boxa 1');
-        await page.getByRole('button', { name: 'Spălare rapidă' }).click();
+        await page.getByRole('radio', { name: /^Spălare rapidă / }).click();
         await payFromPersonalWallet(
           page,
           'Cum a fost experiența de spălare.',
@@ -112,8 +112,8 @@ describe('the wash views on phones of every size', () => {
         await page.getByRole('button', { name: 'Adaugă jetoane' }).click();
         await page.getByRole('button', { name: 'Înapoi' }).click();
         await page.getByText('Alege boxa').waitFor();
-        await page.getByRole('button', { name: 'Boxa 5, Liber' }).click();
-        await page.getByRole('button', { name: '1 jeton', exact: true }).click();
+        await page.getByRole('button', { name: 'Boxa 5 Liber' }).click();
+        await page.getByRole('radio', { name: /^1 1 jeton = / }).click();
         await payFromPersonalWallet(page, 'Boxa nu raspunde');
         await page.waitForTimeout(300);
         await screenshot(page, `layouts-${size.width}-${theme}-3-not-responding`);
@@ -208,7 +208,7 @@ describe('the home, billing and history screens on phones of every size', () => 
         await page.waitForTimeout(300);
         await screenshot(page, `layouts-${size.width}-${theme}-7-billing-errors`);
         for (const label of ['Județ', 'Oraș']) {
-          const field = page.getByRole('button', { name: label, exact: true });
+          const field = choiceField(page, label);
           const error = await boxOf(field.getByText('E obligatoriu'), `${name} ${label} error`);
           const title = await boxOf(field.locator('..').getByText(label, { exact: true }), `${name} ${label} label`);
           assert.ok(!overlap(error, title), `${name}: the label "${label}" lies over its error`);

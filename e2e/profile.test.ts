@@ -122,10 +122,12 @@ describe('the profile in the browser', () => {
     await link(page, 'Setări').click();
     await landmark(page, 'SettingsScreen').waitFor();
     await screenshot(page, 'settings-dark');
-    await button(page, 'Animații').click();
-    await page.getByRole('checkbox', { name: 'Animații', checked: false }).waitFor();
-    await button(page, 'Animații').click();
-    await page.getByRole('checkbox', { name: 'Animații', checked: true }).waitFor();
+    // The row is the switch, named by the texts it draws.
+    const animations = 'Animații Pentru a economisi resurse, dezactivează animațiile';
+    await page.getByRole('switch', { name: animations }).click();
+    await page.getByRole('switch', { name: animations, checked: false }).waitFor();
+    await page.getByRole('switch', { name: animations }).click();
+    await page.getByRole('switch', { name: animations, checked: true }).waitFor();
     const sent = ((await requests())['/user/updateSettings'] ?? []).map((r) => r.body);
     assert.deepEqual(sent, [{ animations: false }, { animations: true }]);
     await button(page, 'Înapoi').click();
@@ -146,7 +148,7 @@ describe('the profile in the browser', () => {
     await link(page, 'Notificări').click();
     await page.getByText('Puncte adăugate').first().waitFor();
     await screenshot(page, 'notifications-light');
-    const rows = page.getByRole('button', { name: /^(Puncte adăugate|Noutăți Quro)$/ });
+    const rows = page.getByRole('button', { name: /^(Puncte adăugate|Noutăți Quro) / });
     for (let i = 0; i < 5 && (await rows.count()) < 12; i += 1) {
       await rows.last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { AT_UNIRII, browserForTests, currentUser, openApp, settledShot, storedPageAndTheme } from './browser';
+import {
+  AT_UNIRII,
+  browserForTests,
+  choiceField,
+  currentUser,
+  openApp,
+  settledShot,
+  storedPageAndTheme,
+} from './browser';
 import {
   codeSentTo,
   fillPersonalData,
@@ -21,7 +29,7 @@ const tabs = (page: Page) => page.getByRole('tab').count();
 
 /** Picks a row of a selection field's sheet, searched for by its text. */
 async function choose(page: Page, label: string, row: string) {
-  await button(page, label).click();
+  await choiceField(page, label).click();
   await page.getByPlaceholder('Caută...').last().fill(row);
   await page.getByText(row, { exact: true }).last().click();
   await page.getByPlaceholder('Caută...').waitFor({ state: 'detached' });
@@ -113,7 +121,7 @@ describe('a new customer signs up on the way somewhere', () => {
       assert.equal(await tabs(page), 0);
       await page.getByRole('radio', { name: 'Persoană fizică' }).click();
       await choose(page, 'Județ', 'București');
-      await button(page, 'Oraș').click();
+      await choiceField(page, 'Oraș').click();
       // The city list is the county's, a page at a time from the backend.
       await page.getByText('Sector 3', { exact: true }).waitFor();
       await shot('5-city-list');

@@ -2,19 +2,12 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { api, browserForTests, control, navigateFromScreen, openApp, screenshot, type Session } from './browser';
+import { api, browserForTests, control, navigateFromScreen, openApp, screenshot, see, type Session } from './browser';
 
 const browser = browserForTests();
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).first();
-// Screens below the one on show stay drawn, hidden: only a visible text counts.
-const see = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
-    .locator('visible=true')
-    .first()
-    .waitFor();
 /** A sheet slides in: the picture is taken once it stands. */
 const settled = (page: Page) => page.waitForTimeout(600);
 const SUCCESS = /^Felicitări! Plata a fost efectuată cu succes/;

@@ -6,7 +6,7 @@ import { screenshot } from './browser';
 export async function openBox(page: Page, tile: string) {
   await page.getByRole('button', { name: 'Spală', exact: true }).click();
   await page.getByText('Alege boxa').waitFor();
-  await page.getByRole('button', { name: `${tile}, Liber` }).click();
+  await page.getByRole('button', { name: `${tile} Liber` }).click();
 }
 
 /**

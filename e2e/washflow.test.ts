@@ -28,7 +28,7 @@ describe('the road of one wash', () => {
     await page.getByText('Creditul tău este de 250 de puncte').waitFor();
     await page.getByText('Felicitări, ti-am aplicat o reducere').waitFor();
     await page.getByText('Ai ales boxa Boxa 1').waitFor();
-    await page.getByRole('button', { name: 'Spălare rapidă' }).click();
+    await page.getByRole('radio', { name: /^Spălare rapidă / }).click();
     await page.getByText('2 x 4.00 =  8.00').waitFor();
     await page.getByText('Ai ales să introduci 2 jetoane.').waitFor();
     await screenshot(page, 'washflow-1-tokens');
@@ -50,9 +50,9 @@ describe('the road of one wash', () => {
 
     // Box 5 takes the unlock but its device never starts.
     await page.getByRole('button', { name: 'Înapoi' }).click();
-    await page.getByRole('button', { name: 'Boxa 5, Liber' }).click();
+    await page.getByRole('button', { name: 'Boxa 5 Liber' }).click();
     await page.getByText('Ai ales Boxa 5').waitFor();
-    await page.getByRole('button', { name: '1 jeton', exact: true }).click();
+    await page.getByRole('radio', { name: /^1 1 jeton = / }).click();
     await payFromPersonalWallet(page, 'Boxa nu raspunde');
     await screenshot(page, 'washflow-5-not-responding');
     await page.getByRole('button', { name: 'Reincearcă' }).click();
@@ -92,7 +92,7 @@ describe('the road of one wash', () => {
     await screenshot(page, 'washflow-8-next-promotion');
 
     // Four tokens cost 20 points; the only wallet holds 10.
-    await page.getByRole('button', { name: 'Spălare completă' }).click();
+    await page.getByRole('radio', { name: /^Spălare completă / }).click();
     await payFromPersonalWallet(page, 'Punctele sunt insuficiente!');
     await screenshot(page, 'washflow-9-no-points');
     assert.equal((await control.counts())['/box/unlockWashDevice'], undefined);
@@ -122,7 +122,7 @@ describe('the road of one wash', () => {
     await page.getByText('Quro Unirii').waitFor();
     await openBox(page, 'Boxa 5');
     await footerTab(page).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: '1 jeton', exact: true }).click();
+    await page.getByRole('radio', { name: /^1 1 jeton = / }).click();
     await payFromPersonalWallet(page, 'Boxa nu raspunde');
     await page.getByRole('button', { name: 'Schimbă boxa' }).click();
     await page.getByText('Alege boxa').waitFor();

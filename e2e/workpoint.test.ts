@@ -8,6 +8,7 @@ import {
   AT_UNIRII,
   browserForTests,
   control,
+  choiceField,
   navigateFromScreen,
   openApp,
   screenshot,
@@ -115,7 +116,7 @@ describe('the work point editor in the browser', () => {
     await screenshot(page, 'workpoint-editor-dark');
     await button(page, 'Trimite e-token').click();
     await see(page, 'Alege o boxă de mai jos si trimite un numar de e-token către aceasta');
-    await button(page, 'Boxa').click();
+    await choiceField(page, 'Boxa').click();
     await page.getByText('Boxa 2', { exact: true }).click();
     await page.getByLabel('E-token', { exact: true }).fill('3');
     await screenshot(page, 'workpoint-etoken-sheet-dark');
@@ -133,13 +134,13 @@ describe('the work point editor in the browser', () => {
       await page.getByRole('heading', { name: 'Adauga promoție noua' }).waitFor();
       await page.getByLabel('Titlu (opțional)', { exact: true }).fill('Dimineața');
       await page.getByLabel('Procentaj', { exact: true }).fill('25');
-      await chooseTime(page, button(page, 'Ora').first(), '10', '00');
-      await button(page, 'Ziua de sfarsit').click();
+      await chooseTime(page, choiceField(page, 'Ora').first(), '10', '00');
+      await choiceField(page, 'Ziua de sfarsit').click();
       const tomorrow = tomorrowInBucharest();
       await button(page, 'Introduceți data').click();
       await page.getByRole('textbox').last().fill(tomorrow.typed);
       await page.getByText('Save', { exact: true }).click();
-      await chooseTime(page, button(page, 'Ora').last(), '12', '00');
+      await chooseTime(page, choiceField(page, 'Ora').last(), '12', '00');
       await screenshot(page, `workpoint-new-promotion-${zone === 'UTC' ? 'utc' : 'bucharest'}`);
       await button(page, 'Salvează modificările').last().click();
       // Back on the work point, its promotions loaded again.
@@ -166,13 +167,13 @@ describe('the work point editor in the browser', () => {
     await page.getByRole('heading', { name: 'Modificări în bulk' }).waitFor();
     await page.getByLabel('Preț jeton *', { exact: true }).fill('5');
     await page.getByLabel('Timp jeton *', { exact: true }).fill('75');
-    await button(page, 'Alege punctele de lucru').click();
+    await choiceField(page, 'Alege punctele de lucru').click();
     for (const name of ['Toate', 'Quro Titan', 'Quro Floreasca']) {
       await page.getByRole('radio', { name, exact: true }).click();
     }
     await screenshot(page, 'workpoint-bulk-picker-dark');
     await button(page, 'Închide').last().click();
-    await button(page, 'Alege punctele de lucru').getByText('Quro Titan...').waitFor();
+    await button(page, 'Alege punctele de lucru, Quro Titan...').waitFor();
     await screenshot(page, 'workpoint-bulk-dark');
     await button(page, 'Salvează modificările').click();
     await see(page, 'Datele au fost salvate cu succes');

@@ -25,6 +25,7 @@ export function AddCustomValue({ visible, setVisible, customValue, setCustomValu
   return (
     <SheetModal
       name="customValue"
+      title="Introdu o altă valoare"
       visible={visible}
       setVisible={setVisible}
       snapPoints={['45%']}

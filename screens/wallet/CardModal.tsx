@@ -45,7 +45,7 @@ export function CardModal({ visible, setVisible, cards, onSelectCard, getCards }
   const onDeleteCard = (card: PaymentCard) => void run(() => deleteOne(card));
 
   return (
-    <OpenSheet name="cardModal" visible={visible} setVisible={setVisible}>
+    <OpenSheet name="cardModal" title="Selecteaza cardul" visible={visible} setVisible={setVisible}>
       <View style={styles.content}>
         <Text style={[themeTokens.typography.designTitle, { color: theme.text.primary }]}>Selecteaza cardul</Text>
         {cards.map((card) => {

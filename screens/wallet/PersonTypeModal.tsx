@@ -56,16 +56,15 @@ export function PersonTypeModal({ personTypeModal, setPersonTypeModal, onPress }
     onPress(personType.name === PersonTypes.Company ? chosen?.id : undefined);
   };
 
+  const question = adding
+    ? 'Salut! Pentru a putea continua, te rugăm să ne furnizezi datele de facturare, deoarece momentan acestea lipsesc din contul tău.'
+    : 'În vederea emiterii facturii, vă rugăm să ne spuneți dacă doriti să folosim datele de persoană fizică sau de persoană juridică?';
   const person = { name: [user?.lastName, user?.firstName].filter(Boolean).join(' '), phone: user?.phone ?? '' };
 
   return (
-    <OpenSheet name="personType" visible setVisible={(open) => !open && setPersonTypeModal('')}>
+    <OpenSheet name="personType" title={question} visible setVisible={(open) => !open && setPersonTypeModal('')}>
       <View style={styles.content}>
-        <Text style={[themeTokens.typography.body1, { color: theme.text.primary }]}>
-          {adding
-            ? 'Salut! Pentru a putea continua, te rugăm să ne furnizezi datele de facturare, deoarece momentan acestea lipsesc din contul tău.'
-            : 'În vederea emiterii facturii, vă rugăm să ne spuneți dacă doriti să folosim datele de persoană fizică sau de persoană juridică?'}
-        </Text>
+        <Text style={[themeTokens.typography.body1, { color: theme.text.primary }]}>{question}</Text>
         {!adding && (
           <RadioBox
             items={[...radioOptions]}

@@ -91,7 +91,12 @@ export function PhoneModal({ visible, setVisible, onSuccess, selectedCompany }: 
   const save = () => void run(() => (selectedCompany === undefined ? addPhone() : addCompanyPhone(selectedCompany)));
 
   return (
-    <OpenSheet name="phoneModal" visible={visible} setVisible={setVisible}>
+    <OpenSheet
+      name="phoneModal"
+      title="Pentru a continua cu plata vă rugăm completati nr de telefon"
+      visible={visible}
+      setVisible={setVisible}
+    >
       <View style={styles.content}>
         <Text style={[themeTokens.typography.body1, styles.text, { color: theme.text.primary }]}>
           Pentru a continua cu plata vă rugăm completati nr de telefon

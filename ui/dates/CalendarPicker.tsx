@@ -10,6 +10,7 @@ import './calendarTexts';
 import { formatDate } from './dateHelpers';
 import { FloatingLabel, frame } from '../fields/FieldFrame';
 import { CalendarIcon } from '../icons/CalendarIcon';
+import { spokenName } from '../buttons/spokenName';
 
 export type DateRange = { startDate?: Date; endDate?: Date };
 
@@ -62,8 +63,7 @@ export function CalendarPicker({
       <View style={frame.outer}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label ?? 'Data'}
-          accessibilityValue={{ text: printed }}
+          accessibilityLabel={spokenName(label ?? 'Data', printed)}
           onPress={() => setVisible(true)}
           style={[frame.box, styles.box, { borderColor: theme.divider }]}
         >

@@ -10,6 +10,7 @@ import { SCREEN_WIDTH } from '../frame/screenSize';
 import { TimeWheel } from './TimeWheel';
 import { ROW_HEIGHT } from './wheelRows';
 import { AntDesign } from '../icons/sets';
+import { spokenName } from '../buttons/spokenName';
 
 type Props = {
   value: string;
@@ -63,8 +64,7 @@ export function TimePicker({ value, setValue, label, labelStyle, inputStyle, sty
     <View style={[frame.outer, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? 'Ora'}
-        accessibilityValue={{ text: shown }}
+        accessibilityLabel={spokenName(label ?? 'Ora', shown)}
         onPress={() => show(true)}
         style={[frame.box, styles.box, { borderColor: theme.divider }, inputStyle]}
       >

@@ -12,7 +12,11 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-/** A check circle, filled with its tick when on and an empty ring when off; without `onPress` its row takes the tap instead. */
+/**
+ * A check circle, filled with its tick when on and an empty ring when off. Without `onPress` it is only
+ * the picture of its row's state: the row is the control and says the state, so the circle is hidden from
+ * screen readers (one control, not two).
+ */
 export function Checkbox({
   checked,
   onPress,
@@ -21,26 +25,31 @@ export function Checkbox({
   style,
   accessibilityLabel,
 }: Props) {
+  // An outlined tick would read as ticked: consents would look given already.
+  const mark = (
+    <Ionicons
+      name={checked ? 'checkmark-circle-sharp' : 'ellipse-outline'}
+      size={24}
+      color={color}
+      style={{ opacity: checked ? 1 : 0.7 }}
+    />
+  );
   return (
     <View style={[styles.row, style]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked }}
-        // The browser build reads the state from the ARIA property alone.
-        aria-checked={checked}
-        disabled={!onPress}
-        onPress={onPress}
-        hitSlop={8}
-      >
-        {/* An outlined tick would read as ticked: consents would look given already. */}
-        <Ionicons
-          name={checked ? 'checkmark-circle-sharp' : 'ellipse-outline'}
-          size={24}
-          color={color}
-          style={{ opacity: checked ? 1 : 0.7 }}
-        />
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={accessibilityLabel}
+          // The browser build reads the state from the ARIA property alone.
+          aria-checked={checked}
+          onPress={onPress}
+          hitSlop={8}
+        >
+          {mark}
+        </Pressable>
+      ) : (
+        <View aria-hidden>{mark}</View>
+      )}
       {labelChild}
     </View>
   );

@@ -46,7 +46,7 @@ export function ListOption<T extends object>({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => setDefaultValue(option)}
       style={[styles.row, { borderColor: selected ? primary : theme.divider }, containerStyle]}
     >

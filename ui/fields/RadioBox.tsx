@@ -50,7 +50,8 @@ export function RadioBox<T extends object>({
               key={`${String(optionField(item, keyValue))}-${index}`}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ checked: selected, disabled }}
+              aria-checked={selected}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => onItemSelect(item)}
               style={styles.option}

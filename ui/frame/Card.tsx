@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type View
 import { Text } from '../../core/theme/Text';
 import { themeTokens } from '../../core/theme/themeTokens';
 import { Image, type ImageProps } from '../media/Image';
+import { drawnName } from '../buttons/drawnName';
 import { SCREEN_HEIGHT } from './screenSize';
 
 type Props = {
@@ -15,6 +16,7 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
   imageContainerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
+  /** What a tappable card shows under its title, for its name. */
   accessibilityLabel?: string;
 };
 
@@ -31,23 +33,26 @@ export function Card({
   imageStyle,
   accessibilityLabel,
 }: Props) {
-  return (
-    // Only a card that does something on a tap is one button; otherwise its own buttons stay reachable.
-    <Pressable
-      accessible={!!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={accessibilityLabel ?? title}
-      onPress={onPress}
-    >
+  const content = (
+    <>
       {title ? <Text style={[themeTokens.typography.subtitle1, styles.title]}>{title}</Text> : null}
       {/* At least its share: on a small screen the card grows rather than let its content overlap. */}
       <View style={[styles.box, { minHeight: (heightProcent * SCREEN_HEIGHT) / 100 }, containerStyle]}>
         <View style={[styles.picture, imageContainerStyle]}>
-          {image ? <Image src={image} style={[styles.fill, imageStyle]} /> : null}
+          {/* The picture is the card's background: it says nothing the texts do not. */}
+          {image ? <Image src={image} style={[styles.fill, imageStyle]} accessibilityLabel="" /> : null}
           {imageChildren ? <View style={styles.over}>{imageChildren}</View> : null}
         </View>
         {children}
       </View>
+    </>
+  );
+  // Only a card that does something on a tap is one button; otherwise its own buttons stay reachable,
+  // and no press target lies inside another.
+  if (!onPress) return <View>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={drawnName(title, accessibilityLabel)} onPress={onPress}>
+      {content}
     </Pressable>
   );
 }

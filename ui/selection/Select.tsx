@@ -29,6 +29,7 @@ import { TabFooter } from '../lists/TabFooter';
 import { useBackPress } from '../hooks/useBackPress';
 import { useRemotePages, type FetchProps } from '../lists/useRemotePages';
 import { AntDesign } from '../icons/sets';
+import { spokenName } from '../buttons/spokenName';
 
 export type SelectCustomComponent<T> = (props: {
   selected: T | null;
@@ -129,9 +130,8 @@ export function Select<T extends object>({
     <View style={frame.outer}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder ?? shown}
-        accessibilityValue={{ text: shown }}
-        accessibilityState={{ disabled }}
+        accessibilityLabel={spokenName(label, shown !== '' ? shown : placeholder, errorMessage)}
+        aria-disabled={disabled}
         onPress={openSheet}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
@@ -192,6 +192,7 @@ export function Select<T extends object>({
       {open ? (
         <SheetModal
           name={`select${label ?? ''}${placeholder ?? ''}`}
+          title={titleModal ?? label ?? placeholder ?? ''}
           visible
           setVisible={setOpen}
           defaultIndexOpen={0}

@@ -5,6 +5,7 @@ import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
 import { Image } from '../media/Image';
 import { optionField, optionText } from './optionField';
+import { drawnName } from '../buttons/drawnName';
 
 export type FinalItem = {
   name: string;
@@ -51,10 +52,11 @@ export function SelectItem<T extends object>({
     else onSelect(item);
   };
   return (
+    // A row picks one value of the field, as a radio does; the final row is an action of its own.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: highlighted }}
+      accessibilityRole={isFinalItem ? 'button' : 'radio'}
+      accessibilityLabel={drawnName(title, subtitle)}
+      aria-checked={isFinalItem ? undefined : highlighted}
       onPress={press}
       style={[
         styles.row,
@@ -63,7 +65,7 @@ export function SelectItem<T extends object>({
       ]}
     >
       {typeof picture === 'string' && picture !== '' ? (
-        <Image src={{ uri: picture }} cachePolicy="none" style={styles.picture} />
+        <Image src={{ uri: picture }} cachePolicy="none" style={styles.picture} accessibilityLabel="" />
       ) : null}
       <View style={styles.texts}>
         <Text style={[styles.title, { color: theme.text.primary }, isFinalItem && finalItemProps?.text]}>{title}</Text>

@@ -11,6 +11,7 @@ import { Image } from '../media/Image';
 import { TabEmpty } from '../lists/TabEmpty';
 import { optionField, optionText } from './optionField';
 import { Search } from './Search';
+import { drawnName } from '../buttons/drawnName';
 
 // The parameters carry the opener's callback, so the navigation state is not serialisable by design.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -61,14 +62,14 @@ export function SelectScreen({ route }: Props) {
             const subtitle = keySubtitle ? optionText(item, keySubtitle) : '';
             return (
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={optionText(item, keyName)}
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                accessibilityLabel={drawnName(optionText(item, keyName), subtitle)}
+                aria-checked={chosen}
                 onPress={() => choose(item)}
                 style={[styles.row, chosen && styles.chosen]}
               >
                 {typeof picture === 'string' && picture !== '' ? (
-                  <Image src={{ uri: picture }} style={styles.picture} />
+                  <Image src={{ uri: picture }} style={styles.picture} accessibilityLabel="" />
                 ) : null}
                 <View style={styles.texts}>
                   <Text style={[styles.name, { color: chosen ? 'white' : theme.text.primary }]}>

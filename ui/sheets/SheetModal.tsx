@@ -8,6 +8,8 @@ export type SnapPoint = string | number;
 
 export type SheetModalProps = {
   name: string;
+  /** What the sheet is called to a screen reader: the title it shows. */
+  title: string;
   visible: boolean;
   setVisible: (visible: boolean) => void;
   children?: ReactNode;

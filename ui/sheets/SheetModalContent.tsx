@@ -1,15 +1,40 @@
-import BottomSheet, { BottomSheetFooter, BottomSheetView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetFooter,
+  BottomSheetHandle,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../../core/theme/useTheme';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useBackPress } from '../hooks/useBackPress';
+import { useSheetFocus } from './sheetFocus';
 import type { SheetModalProps, SnapPoint } from './SheetModal';
 import { useLatest } from '../hooks/useLatest';
 
 const FULL: SnapPoint[] = ['100%'];
+
+/** The sheet's surface is only a picture: the library's own calls itself an unnamed slider. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
+}
+
+/** The drag handle is only a picture of the gesture: it is no control of its own to a screen reader. */
+function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
 
 /**
  * The bottom sheet itself, drawn through a named portal above the screens and the footer. Its open state
@@ -18,6 +43,7 @@ const FULL: SnapPoint[] = ['100%'];
  */
 export function SheetModalContent({
   name,
+  title,
   visible,
   setVisible,
   children,
@@ -41,6 +67,9 @@ export function SheetModalContent({
   const insets = useSafeAreaInsets();
   const initialIndex = useRef(visible ? defaultIndexOpen : -1).current;
   const owner = useLatest({ setVisible, onClosed, onOpen, snapPoints, canBeClosed });
+  // The library draws the content once it has measured the sheet: the dialog is followed as it comes.
+  const [dialog, setDialog] = useState<View | null>(null);
+  useSheetFocus(dialog, visible);
 
   useEffect(() => {
     if (visible) {
@@ -91,10 +120,11 @@ export function SheetModalContent({
         enablePanDownToClose={canBeClosed}
         enableContentPanningGesture={enableContentPanningGesture}
         enableHandlePanningGesture={withHandle}
-        handleComponent={withHandle ? undefined : null}
+        handleComponent={withHandle ? SheetHandle : null}
         handleIndicatorStyle={{ backgroundColor: theme.divider }}
         backdropComponent={withBackDrop ? SheetBackdrop : undefined}
         footerComponent={dynamic && footerComponent ? footer : undefined}
+        backgroundComponent={SheetBackground}
         backgroundStyle={[styles.rounded, background]}
         style={topIcon ? undefined : [styles.rounded, theme.shadows.card]}
         keyboardBehavior="interactive"
@@ -104,14 +134,22 @@ export function SheetModalContent({
         onChange={onChange}
         onClose={onClose}
         onAnimate={onAnimate}
+        // The sheet is a dialog named by its title (below), not the library's unnamed slider.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         {dynamic ? (
           <BottomSheetView style={{ paddingBottom: insets.bottom }}>
-            {topIcon}
-            {children}
+            <View ref={setDialog} role="dialog" aria-modal aria-label={title} tabIndex={-1}>
+              {topIcon}
+              {children}
+            </View>
           </BottomSheetView>
         ) : (
-          children
+          <View ref={setDialog} role="dialog" aria-modal aria-label={title} tabIndex={-1} style={styles.fill}>
+            {children}
+          </View>
         )}
       </BottomSheet>
     </Portal>
@@ -119,6 +157,8 @@ export function SheetModalContent({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  surface: { backgroundColor: 'white', borderRadius: 15 },
   rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   bare: { backgroundColor: 'transparent', borderWidth: 0 },
 });

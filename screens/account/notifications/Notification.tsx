@@ -7,6 +7,7 @@ import { useTheme } from '../../../core/theme/useTheme';
 import { getTimeFromNow } from '../../../ui/dates/dateHelpers';
 import { handleNotificationPress } from './handleNotificationPress';
 import { NotificationRowIcon } from './NotificationRowIcon';
+import { drawnName } from '../../../ui/buttons/drawnName';
 
 /** One entry of the list; it dims while pressed and stays dimmer once opened. */
 export const Notification = memo(function Notification({ notification }: { notification: NotificationEntry }) {
@@ -18,10 +19,11 @@ export const Notification = memo(function Notification({ notification }: { notif
     setOpened(true);
   };
   const secondary = { color: theme.text.secondary };
+  const time = getTimeFromNow(notification.created_at);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={notification.title}
+      accessibilityLabel={drawnName(notification.title, notification.body, time)}
       onPress={press}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -31,7 +33,7 @@ export const Notification = memo(function Notification({ notification }: { notif
       <View style={styles.texts}>
         <Text style={styles.title}>{notification.title}</Text>
         <Text style={[styles.body, secondary]}>{notification.body}</Text>
-        <Text style={[styles.time, secondary]}>{getTimeFromNow(notification.created_at)}</Text>
+        <Text style={[styles.time, secondary]}>{time}</Text>
       </View>
     </Pressable>
   );

@@ -59,6 +59,7 @@ export function ContactUs({ showModal, setShowModal }: Props) {
   return (
     <SheetModal
       name="contactUs"
+      title="Contactează-ne"
       visible={showModal}
       setVisible={setShowModal}
       defaultIndexOpen={0}

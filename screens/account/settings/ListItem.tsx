@@ -13,6 +13,7 @@ import { AntDesign } from '../../../ui/icons/sets';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { triggerHaptics } from '../../../core/theme/triggerHaptics';
 import { useTheme } from '../../../core/theme/useTheme';
+import { drawnName } from '../../../ui/buttons/drawnName';
 
 type Props = {
   title: string;
@@ -23,13 +24,18 @@ type Props = {
   isLoading?: boolean;
   withChevron?: boolean;
   onPress?: () => void;
+  /** The row is a switch with this state; its right widget only draws it. */
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
 };
 
 const doNothing = () => undefined;
 
-/** A settings row: icon, title over subtitle, a widget at the right; a press runs its handler, then a tick. */
+/**
+ * A settings row: icon, title over subtitle, a widget at the right; a press runs its handler, then a tick.
+ * Given `checked`, the whole row is the switch.
+ */
 export function ListItem({
   title,
   subtitle,
@@ -39,6 +45,7 @@ export function ListItem({
   isLoading = false,
   withChevron = false,
   onPress = doNothing,
+  checked,
   style,
   titleStyle,
 }: Props) {
@@ -51,8 +58,9 @@ export function ListItem({
   };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      accessibilityLabel={drawnName(title, subtitle)}
+      aria-checked={checked}
       onPress={press}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -31,14 +31,16 @@ export function SettingsScreen() {
           title="Animații"
           subtitle="Pentru a economisi resurse, dezactivează animațiile"
           icon={<MaterialIcons name="animation" size={24} color={themeTokens.pallete.primary.main} />}
-          rightComponent={<Checkbox checked={animations} accessibilityLabel="Animații" />}
+          checked={animations}
+          rightComponent={<Checkbox checked={animations} />}
           onPress={turn('animations')}
         />
         <ListItem
           title="Haptic"
           subtitle="Feedback prin vibrație"
           icon={<MaterialIcons name="vibration" size={24} color={theme.text.primary} />}
-          rightComponent={<Checkbox checked={haptic} accessibilityLabel="Haptic" />}
+          checked={haptic}
+          rightComponent={<Checkbox checked={haptic} />}
           onPress={turn('haptic')}
         />
       </View>

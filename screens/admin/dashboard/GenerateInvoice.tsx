@@ -89,7 +89,7 @@ export function GenerateInvoice({
   const chosen = workPoints ?? [];
 
   return (
-    <DashboardSheet visible={showModal} onClose={setShowModal} snapPoints={SHEET_HEIGHT}>
+    <DashboardSheet title="Generează factură" visible={showModal} onClose={setShowModal} snapPoints={SHEET_HEIGHT}>
       <View style={styles.sheet}>
         <View style={styles.top}>
           <Text accessibilityRole="header" style={[themeTokens.typography.subtitle1, styles.centred]}>

@@ -75,6 +75,7 @@ export function OrderByModal<T extends Entry>({
 
   return (
     <DashboardSheet
+      title="Ordonează după"
       visible={showModal}
       onClose={setShowModal}
       dynamic={!listed}

@@ -7,6 +7,7 @@ import { Button } from '../../../ui/buttons/Button';
 import { GoBackIcon } from '../../../ui/buttons/GoBackIcon';
 import { DownloadIcon } from '../../../ui/icons';
 import { summaryAmount } from './summaryAmount';
+import { drawnName } from '../../../ui/buttons/drawnName';
 
 export type PickerKind = 'point' | 'date';
 
@@ -27,8 +28,7 @@ function Filter({ title, value, onPress }: { title: string; value: string; onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityValue={{ text: value }}
+      accessibilityLabel={drawnName(title, value)}
       onPress={onPress}
       style={styles.filter}
     >

@@ -4,6 +4,7 @@ import { Text } from '../../../core/theme/Text';
 import { useTheme } from '../../../core/theme/useTheme';
 import { FloatingLabel, frame } from '../../../ui/fields/FieldFrame';
 import type { WorkPointEntry } from './workPointChoice';
+import { spokenName } from '../../../ui/buttons/spokenName';
 
 const LABEL = 'Alege punctele de lucru';
 
@@ -21,8 +22,7 @@ export function WorkPointChoiceField({ chosen, onPress }: { chosen: WorkPointEnt
     <View style={frame.outer}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={LABEL}
-        accessibilityValue={{ text: shown }}
+        accessibilityLabel={spokenName(LABEL, shown)}
         onPress={onPress}
         style={[frame.box, styles.box, { borderColor: theme.divider }]}
       >

@@ -57,6 +57,7 @@ export function SendETokenModal({ visible, setVisible, workPoint }: Props) {
   return (
     <SheetModal
       name="customValue"
+      title="Trimite e-token"
       visible={visible}
       setVisible={setVisible}
       defaultIndexOpen={0}

@@ -4,6 +4,7 @@ import { navigate } from '../../../core/shell/navigation/navigationRef';
 import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
+import { drawnName } from '../../../ui/buttons/drawnName';
 
 /** The first listed contact (not the primary one): last name, a blank, then the first name when there is one. */
 export function contactLine(workPoint: Business): string {
@@ -19,8 +20,7 @@ export function WorkPointCard({ workPoint }: { workPoint: Business }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={workPoint.name ?? ''}
-      accessibilityHint="Modifică"
+      accessibilityLabel={drawnName(workPoint.name, contactLine(workPoint), `${price} lei / jeton`, 'Modifică')}
       onPress={() => navigate('EditWorkPointScreen', { workPoint })}
       style={({ pressed }) => [
         styles.card,

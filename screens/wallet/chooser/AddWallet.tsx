@@ -73,6 +73,7 @@ export function AddWallet({ visible, setVisible, wallet, refreshWallet }: Props)
   return (
     <SheetModal
       name="customValue"
+      title="Portofel comun"
       visible={visible}
       setVisible={setVisible}
       defaultIndexOpen={0}

@@ -86,7 +86,12 @@ export function DeleteOrDisconnectWallet({
     : 'Ești sigur ca vrei sa ștergi portofelul comun?';
 
   return (
-    <OpenSheet name="customValue" visible={actionOnWallet !== ''} setVisible={(open) => !open && close()}>
+    <OpenSheet
+      name="customValue"
+      title={question}
+      visible={actionOnWallet !== ''}
+      setVisible={(open) => !open && close()}
+    >
       <View style={styles.content}>
         <Text style={[themeTokens.typography.subtitle1, styles.question, { color: theme.text.primary }]}>
           {question}

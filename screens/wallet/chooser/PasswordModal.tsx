@@ -45,6 +45,7 @@ export function PasswordModal({ visible, setVisible, setShowSuccessMessage }: Pr
   return (
     <SheetModal
       name="customValue"
+      title={`Parola: ${selectedWallet?.password ?? ''}`}
       visible={visible}
       setVisible={setVisible}
       defaultIndexOpen={0}

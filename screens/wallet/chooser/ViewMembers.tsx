@@ -37,7 +37,12 @@ export function ViewMembers({ actionOnWallet, setActionOnWallet, setMember, pass
   };
 
   return (
-    <OpenSheet name="customValue" visible={actionOnWallet !== ''} setVisible={(open) => !open && close()}>
+    <OpenSheet
+      name="customValue"
+      title={members.length > 0 ? 'Membri asociati acestui portofel:' : 'Nu exista membri asociati.'}
+      visible={actionOnWallet !== ''}
+      setVisible={(open) => !open && close()}
+    >
       <View style={styles.content}>
         <View style={styles.closeRow}>
           <CloseIcon onPress={close} />

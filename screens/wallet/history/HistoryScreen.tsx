@@ -56,7 +56,13 @@ export function HistoryScreen() {
         </View>
       ) : null}
       <Text style={[themeTokens.typography.subtitle1, { color: theme.text.primary }]}>Istoric schimbări</Text>
-      <TransferPages pages={history} renderRow={renderRow} pageSize={HISTORY_PAGE_SIZE} threshold={0.1} />
+      <TransferPages
+        label="Istoric schimbări"
+        pages={history}
+        renderRow={renderRow}
+        pageSize={HISTORY_PAGE_SIZE}
+        threshold={0.1}
+      />
     </Page>
   );
 }

@@ -22,7 +22,9 @@ const renderRow = ({ item }: { item: Transfer }) => <InvoiceCard transfer={item}
 /** The purchases of the selected wallet, five a page, within the period; drawn once a wallet is selected. */
 function OrdersList({ period }: { period: DateRange }) {
   const orders = useHistoryPages(period, ORDERS, ORDERS_PAGE_SIZE);
-  return <TransferPages pages={orders} renderRow={renderRow} pageSize={ORDERS_PAGE_SIZE} threshold={0.2} />;
+  return (
+    <TransferPages label="Comenzi" pages={orders} renderRow={renderRow} pageSize={ORDERS_PAGE_SIZE} threshold={0.2} />
+  );
 }
 
 /** The orders of the selected wallet and their documents. */

@@ -8,6 +8,8 @@ import { useShortListEnd } from '../../../ui/lists/useShortListEnd';
 import type { useHistoryPages } from './useHistoryPages';
 
 type Props = {
+  /** The list's name to a screen reader: the screen's title. */
+  label: string;
   pages: ReturnType<typeof useHistoryPages>;
   renderRow: (row: { item: Transfer }) => ReactElement;
   pageSize: number;
@@ -18,10 +20,14 @@ type Props = {
 const keyOf = (transfer: Transfer) => `item_${transfer.id}`;
 
 /** The rows of a wallet's history as they page in, with the loading, failure and empty states under them. */
-export function TransferPages({ pages, renderRow, pageSize, threshold }: Props) {
+export function TransferPages({ label, pages, renderRow, pageSize, threshold }: Props) {
   const shortListEnd = useShortListEnd(pages.loadMore);
   return (
+    // The rows take no presses, so the list itself is the keyboard's way in: focused, the arrow keys scroll it.
     <FlatList
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       style={styles.list}
       data={pages.rows}
       keyExtractor={keyOf}

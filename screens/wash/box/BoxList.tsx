@@ -65,7 +65,6 @@ export function BoxList({ box, price, boxNumer, isLoading, onPress }: Props) {
       key={n}
       large
       title={String(n)}
-      accessibilityLabel={`${n} ${n === 1 ? 'jeton' : 'jetoane'}`}
       priceLine={`${n} ${n === 1 ? 'jeton' : 'jetoane'} = ${plainTotal(n, price)}`}
       discountedLine={
         activePromotion
@@ -83,7 +82,6 @@ export function BoxList({ box, price, boxNumer, isLoading, onPress }: Props) {
       <TokenTile
         key={`${index}-${operation.label}`}
         title={operation.label}
-        accessibilityLabel={operation.label}
         priceLine={`${value} x ${plainNumber(price)} =  ${plainTotal(value, price)}`}
         discountedLine={
           activePromotion

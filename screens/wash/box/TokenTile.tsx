@@ -3,6 +3,7 @@ import { Text } from '../../../core/theme/Text';
 import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
 import { QuroTokenIcon } from '../../../ui/icons';
+import { drawnName } from '../../../ui/buttons/drawnName';
 
 type Props = {
   /** The big text of the tile: a token count or an operation's label. */
@@ -14,7 +15,6 @@ type Props = {
   discountedLine?: string;
   chosen: boolean;
   onPress: () => void;
-  accessibilityLabel: string;
 };
 
 function PriceLine({ text, struck, colour }: { text: string; struck?: boolean; colour: string }) {
@@ -27,23 +27,16 @@ function PriceLine({ text, struck, colour }: { text: string; struck?: boolean; c
 }
 
 /** One option of the token choice, filled in the primary colour while chosen. */
-export function TokenTile({
-  title,
-  large = false,
-  priceLine,
-  discountedLine,
-  chosen,
-  onPress,
-  accessibilityLabel,
-}: Props) {
+export function TokenTile({ title, large = false, priceLine, discountedLine, chosen, onPress }: Props) {
   const theme = useTheme();
   const colour = chosen ? '#FFFFFF' : theme.text.primary;
   const secondary = chosen ? '#FFFFFF' : theme.text.secondary;
   return (
+    // One choice of several, as a radio is; named by its title and its prices, as drawn.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      accessibilityLabel={drawnName(title, priceLine, discountedLine)}
+      aria-checked={chosen}
       onPress={onPress}
       style={[
         styles.tile,

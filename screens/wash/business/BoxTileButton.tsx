@@ -5,6 +5,7 @@ import { themeTokens } from '../../../core/theme/themeTokens';
 import { useTheme } from '../../../core/theme/useTheme';
 import { BoxIcon } from '../../../ui/icons';
 import { boxTile, type BoxTile } from './boxTile';
+import { drawnName } from '../../../ui/buttons/drawnName';
 
 type Props = { box: Box; position: number; user: User | null; onOpen: () => void };
 
@@ -22,16 +23,17 @@ export function BoxTileButton({ box, position, user, onOpen }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tile.label}, ${tile.status}`}
-      accessibilityState={{ disabled: !tile.opensBox }}
+      accessibilityLabel={drawnName(tile.label, tile.status)}
+      aria-disabled={!tile.opensBox}
       disabled={!tile.opensBox}
       onPress={onOpen}
       style={[styles.tile, { backgroundColor: colours[tile.colour] }]}
     >
       <BoxIcon />
       <Text style={[themeTokens.typography.subtitle2, styles.centred, { color: textColour }]}>{tile.label}</Text>
-      <Text style={[themeTokens.typography.body3, styles.centred, { color: textColour }]}>
-        {tile.status.toUpperCase()}
+      {/* Capitals drawn by the style: the text itself, and so its name, stays a word. */}
+      <Text style={[themeTokens.typography.body3, styles.centred, styles.capitals, { color: textColour }]}>
+        {tile.status}
       </Text>
     </Pressable>
   );
@@ -40,4 +42,5 @@ export function BoxTileButton({ box, position, user, onOpen }: Props) {
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 16, borderRadius: 16 },
   centred: { textAlign: 'center' },
+  capitals: { textTransform: 'uppercase' },
 });

@@ -31,7 +31,12 @@ function AppRow({ icon, name, onPress }: { icon: ReactNode; name: string; onPres
 export function MapChooserModal({ isVisible, setIsVisible, latitute, longitude }: Props) {
   const theme = useTheme();
   return (
-    <OpenSheet name="chooseNavigation" visible={isVisible} setVisible={setIsVisible}>
+    <OpenSheet
+      name="chooseNavigation"
+      title="Alege aplicația de navigație"
+      visible={isVisible}
+      setVisible={setIsVisible}
+    >
       <View style={styles.content}>
         <Text accessibilityRole="header" style={[themeTokens.typography.h5, styles.title]}>
           Alege aplicația de navigație

@@ -127,7 +127,7 @@ export function HomeScreen() {
               </Button>
             ) : null}
           </View>
-          <Card heightProcent={25} image={require('../../../assets/images/group.png')} accessibilityLabel="Sold">
+          <Card heightProcent={25} image={require('../../../assets/images/group.png')}>
             <View style={styles.balanceCard}>
               <View style={styles.row}>
                 <Button

@@ -101,11 +101,7 @@ export function WashButton() {
 
   if (!located) {
     return (
-      <Card
-        heightProcent={20}
-        title="Localizarea nu a fost permisă!"
-        accessibilityLabel="Localizarea nu a fost permisă!"
-      >
+      <Card heightProcent={20} title="Localizarea nu a fost permisă!">
         <View style={styles.content}>
           <PhoneLocationImage style={styles.phone} />
           <Text style={[themeTokens.typography.body1, styles.white, styles.ask]}>
@@ -131,7 +127,11 @@ export function WashButton() {
         image={require('../../../assets/images/image1.png')}
         imageChildren={
           <>
-            <Image src={require('../../../assets/images/test.png')} style={[StyleSheet.absoluteFill, styles.half]} />
+            <Image
+              src={require('../../../assets/images/test.png')}
+              style={[StyleSheet.absoluteFill, styles.half]}
+              accessibilityLabel=""
+            />
             <LinearGradient
               colors={['rgba(4, 20, 48, 0.92)', 'rgba(4, 20, 48, 0)']}
               start={{ x: 0, y: 0.5 }}

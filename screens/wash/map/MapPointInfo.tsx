@@ -115,6 +115,7 @@ export function MapPointInfo({ visible, setVisible, point, setShowChooseNavigati
   return (
     <OpenSheet
       name="mapPointInfo"
+      title={point.name ?? ''}
       visible={visible}
       setVisible={setVisible}
       topIcon={

@@ -43,7 +43,12 @@ export function SuggestBusiness({ showModal, setShowModal }: Props) {
   };
 
   return (
-    <OpenSheet name="sugestBusiness" visible={showModal} setVisible={setShowModal}>
+    <OpenSheet
+      name="sugestBusiness"
+      title="Vrei să introducem o spălătorie nouă în rețea?"
+      visible={showModal}
+      setVisible={setShowModal}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={[themeTokens.typography.h5, styles.title]}>
           Vrei să introducem o spălătorie nouă în rețea?

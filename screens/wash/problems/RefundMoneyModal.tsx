@@ -56,6 +56,7 @@ export function RefundMoneyModal({ transactionId, showModal, setShowModal, setTy
   return (
     <SheetModal
       name="contactUs"
+      title={confirm ? 'Atenție' : 'Problemă boxă'}
       visible={showModal}
       setVisible={setShowModal}
       defaultIndexOpen={0}

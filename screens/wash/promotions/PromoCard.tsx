@@ -13,6 +13,7 @@ import { themeTokens } from '../../../core/theme/themeTokens';
 import { Button } from '../../../ui/buttons/Button';
 import { Card } from '../../../ui/frame/Card';
 import { promoDate } from '../../../ui/dates/dateHelpers';
+import { drawnName } from '../../../ui/buttons/drawnName';
 import { getInterval, isPromotionActive, promoCardHeight } from './promotionCard';
 import { PROMOTION_PICTURE } from './PromotionCards';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
@@ -55,22 +56,36 @@ export function PromoCard({ promotion, client, setRefreshPromo, setShowModal, se
   };
 
   const white = styles.white;
+  const title = promotion.title || 'Promoție';
+  const from = `Din ${promoDate(promotion.start_datetime)}`;
+  const until = `Până la ${promoDate(promotion.end_datetime)}`;
+  const discount = `${plainNumber(promotion.discount_percentage)}%`;
   return (
+    // The owner's card leads nowhere: only the customer's is one press target, and the owner's stop
+    // button stands on its own.
     <Card
       image={PROMOTION_PICTURE}
       heightProcent={height}
-      onPress={onPressCard}
-      accessibilityLabel={promotion.title || 'Promoție'}
+      onPress={client ? onPressCard : undefined}
+      accessibilityLabel={drawnName(
+        title,
+        from,
+        until,
+        promotion.business?.name,
+        intervals !== '' && `Interval orar: ${intervals}`,
+        'Reducere',
+        discount,
+      )}
       containerStyle={!active && styles.faded}
       imageChildren={
         <View style={styles.inside}>
           <View style={styles.row}>
             <View style={styles.left}>
               <Text numberOfLines={1} style={[white, themeTokens.typography.subtitle1]}>
-                {promotion.title || 'Promoție'}
+                {title}
               </Text>
-              <Text style={white}>Din {promoDate(promotion.start_datetime)}</Text>
-              <Text style={white}>Până la {promoDate(promotion.end_datetime)}</Text>
+              <Text style={white}>{from}</Text>
+              <Text style={white}>{until}</Text>
               {client && promotion.business?.name ? <Text style={white}>{promotion.business.name}</Text> : null}
               {intervals !== '' && (
                 <Text style={white}>
@@ -81,7 +96,7 @@ export function PromoCard({ promotion, client, setRefreshPromo, setShowModal, se
             </View>
             <View style={styles.right}>
               <Text style={[white, styles.bold]}>Reducere</Text>
-              <Text style={[white, styles.discount]}>{plainNumber(promotion.discount_percentage)}%</Text>
+              <Text style={[white, styles.discount]}>{discount}</Text>
             </View>
           </View>
           {!client && active && (

@@ -34,7 +34,7 @@ describe('CalendarPicker', () => {
 
   test('a period not yet chosen reads in Romanian, in the calendar and in the typed fields', () => {
     renderWithProviders(<CalendarPicker label="Perioada" range={{}} setRange={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Perioada' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Perioada(, |$)/ }));
     expect(screen.getAllByText('Început').length).toBeGreaterThan(0);
     expect(screen.queryByText(/Start|End/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Introduceți data'));
@@ -53,7 +53,7 @@ describe('CalendarPicker', () => {
         setRange={setRange}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Ziua de start' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ziua de start(, |$)/ }));
     expect(screen.getByText('Selectează o dată')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     expect(setRange).toHaveBeenCalledWith({ startDate: march(3) });
@@ -65,12 +65,12 @@ describe('CalendarPicker', () => {
     renderWithProviders(
       <CalendarPicker label="Perioada" range={{ startDate: march(3), endDate: march(5) }} setRange={setRange} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Perioada' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Perioada(, |$)/ }));
     expect(screen.getByText('Selectează o perioadă')).toBeTruthy();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(setRange).not.toHaveBeenCalled();
     expect(screen.getByText('03/03/2025 - 05/03/2025')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Perioada' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Perioada(, |$)/ }));
     fireEvent.press(screen.getByText('Save'));
     expect(setRange).toHaveBeenCalledWith({ startDate: march(3), endDate: march(5) });
   });

@@ -78,12 +78,12 @@ describe('Checkbox', () => {
     ['ticked', true, tick],
     ['unticked', false, ring],
   ])('%s, it draws exactly its own glyph', (_, checked, glyph) => {
-    renderWithProviders(<Checkbox checked={checked} accessibilityLabel="Accept termenii" />);
+    renderWithProviders(<Checkbox checked={checked} onPress={jest.fn()} accessibilityLabel="Accept termenii" />);
     const drawn = screen.getByRole('checkbox', { name: 'Accept termenii' });
     expect(drawn).toHaveTextContent(glyph, { exact: true });
   });
 
-  test('a tap runs its handler; without one it ignores taps', () => {
+  test("a tap runs its handler; without one it is only the picture of its row's state", () => {
     const onPress = jest.fn();
     const { rerender } = renderWithProviders(
       <Checkbox checked={false} onPress={onPress} accessibilityLabel="Animații" />,
@@ -91,8 +91,6 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Animații' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Checkbox checked accessibilityLabel="Animații" />);
-    expect(screen.getByRole('checkbox', { name: 'Animații' })).toBeChecked();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Animații' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 });

@@ -209,7 +209,7 @@ describe('Select with remote pages', () => {
     renderCities(request, { onChange });
     await pending[0].answer(cities('Cluj-Napoca', 'Turda'));
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Turda' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Turda' }));
     expect(onChange).toHaveBeenCalledWith({ id: 2, name: 'Turda' });
     expect(screen.queryByLabelText('Caută')).toBeNull();
     expect(screen.getByText('Turda')).toBeTruthy();
@@ -223,11 +223,11 @@ describe('Select with its own options', () => {
     const onChange = jest.fn();
     renderWithProviders(<Select<City> label="Oraș" keyName="name" options={many} onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Oraș' }));
-    const drawn = screen.getAllByRole('button', { name: /^Localitatea / });
+    const drawn = screen.getAllByRole('radio', { name: /^Localitatea / });
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(100);
     fireEvent.changeText(screen.getByLabelText('Caută'), 'Localitatea 4999');
-    fireEvent.press(screen.getByRole('button', { name: 'Localitatea 4999' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Localitatea 4999' }));
     expect(onChange).toHaveBeenCalledWith({ id: 4999, name: 'Localitatea 4999' });
   });
 
@@ -241,13 +241,13 @@ describe('Select with its own options', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Județ' }));
   };
   const shownRows = () =>
-    screen.queryAllByRole('button', { name: /^(Brașov|Timiș|Ialomița)/ }).map((row) => row.props.accessibilityLabel);
+    screen.queryAllByRole('radio', { name: /^(Brașov|Timiș|Ialomița)/ }).map((row) => row.props.accessibilityLabel);
 
   test.each([
     ['typed without diacritics', 'brasov', ['Brașov']],
     ['typed with the cedilla instead of the comma', 'TIMIŞ', ['Timiș']],
-    ['in the subtitle, without diacritics', 'slobozia', ['Ialomița']],
-    ['shared by several', 'i', ['Timiș', 'Ialomița']],
+    ['in the subtitle, without diacritics', 'slobozia', ['Ialomița, Slobozia']],
+    ['shared by several', 'i', ['Timiș', 'Ialomița, Slobozia']],
   ])('finds a name %s', (_, typed, found) => {
     openCounties();
     fireEvent.changeText(screen.getByLabelText('Caută'), typed);

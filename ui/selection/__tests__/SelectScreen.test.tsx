@@ -28,34 +28,34 @@ describe('SelectScreen', () => {
     ['an option record', { id: 2, name: 'Constanța', code: 'CT' }],
   ])('%s as the value highlights that option', (_, value) => {
     show({ value });
-    expect(screen.getByRole('button', { name: 'Constanța' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Cluj' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Constanța' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cluj' })).not.toBeChecked();
   });
 
   test.each([
-    ['the name in any case', 'IA', ['Iași']],
-    ['the subtitle', 'ct', ['Constanța']],
-    ['letters typed without their diacritics', 'constanta', ['Constanța']],
-    ['letters typed with diacritics the name lacks', 'clúj', ['Cluj']],
+    ['the name in any case', 'IA', ['Iași, IS']],
+    ['the subtitle', 'ct', ['Constanța, CT']],
+    ['letters typed without their diacritics', 'constanta', ['Constanța, CT']],
+    ['letters typed with diacritics the name lacks', 'clúj', ['Cluj, CJ']],
   ])('finds %s', (_, typed, found) => {
     show({});
     fireEvent.changeText(screen.getByLabelText('Caută'), typed);
     expect(
-      screen.getAllByRole('button', { name: /^(Cluj|Constanța|Iași)$/ }).map((row) => row.props.accessibilityLabel),
+      screen.getAllByRole('radio', { name: /^(Cluj|Constanța|Iași), / }).map((row) => row.props.accessibilityLabel),
     ).toEqual(found);
   });
 
   test('a search that matches nothing says so', () => {
     show({});
     fireEvent.changeText(screen.getByLabelText('Caută'), 'zzz');
-    expect(screen.queryByRole('button', { name: 'Iași' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Iași' })).toBeNull();
     expect(screen.getByText('Fără rezultate!')).toBeTruthy();
   });
 
   test('a row calls onChange then goes back; "Închide" only goes back', () => {
     const onChange = jest.fn();
     show({ onChange });
-    fireEvent.press(screen.getByRole('button', { name: 'Iași' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Iași' }));
     expect(onChange).toHaveBeenCalledWith(counties[2]);
     expect(goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Închide' }));

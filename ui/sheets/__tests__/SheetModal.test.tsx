@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { BackHandler, Keyboard } from 'react-native';
 import { Text } from '../../../core/theme/Text';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -18,16 +18,29 @@ beforeEach(() => {
 
 function Sheet({ visible, setVisible }: { visible: boolean; setVisible: (v: boolean) => void }) {
   return (
-    <SheetModal name="contactUs" visible={visible} setVisible={setVisible} defaultIndexOpen={0} withHandle={false}>
+    <SheetModal
+      name="contactUs"
+      title="Foaia de probă"
+      visible={visible}
+      setVisible={setVisible}
+      defaultIndexOpen={0}
+      withHandle={false}
+    >
       <Text>Conținutul foii</Text>
     </SheetModal>
   );
 }
 
 describe('SheetModal', () => {
-  test('draws its content through the portal host', async () => {
+  test('draws its content through the portal host, inside a modal dialog named by its title', async () => {
     renderWithProviders(<Sheet visible setVisible={jest.fn()} />);
     expect(await screen.findByText('Conținutul foii')).toBeTruthy();
+    // A dialog groups its content, so it is no single accessibility element: found by its name.
+    const dialog = screen.getByLabelText('Foaia de probă');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(within(dialog).getByText('Conținutul foii')).toBeTruthy();
+    // Neither the sheet nor its handle reads as the library's unnamed slider.
+    expect(screen.queryByRole('adjustable')).toBeNull();
   });
 
   test('the back key closes an open sheet through the setter and goes no further', async () => {

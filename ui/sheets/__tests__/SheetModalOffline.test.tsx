@@ -18,7 +18,7 @@ const showErrorBanner = jest.spyOn(banner, 'showErrorBanner').mockImplementation
 
 function Sheet({ visible, setVisible }: { visible: boolean; setVisible: (v: boolean) => void }) {
   return (
-    <SheetModal name="contactUs" visible={visible} setVisible={setVisible} withHandle={false}>
+    <SheetModal name="contactUs" title="Foaia de probă" visible={visible} setVisible={setVisible} withHandle={false}>
       <Text>Conținutul foii</Text>
     </SheetModal>
   );

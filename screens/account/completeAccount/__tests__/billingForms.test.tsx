@@ -45,6 +45,9 @@ const type = (label: string, text: string) => act(async () => fireEvent.changeTe
 const leave = (label: string) => act(async () => fireEvent(field(label), 'blur'));
 const shown = (label: string) => field(label).props.value;
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+/** A choice field, named by its label and then the value it shows. */
+const choiceField = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
+const openChoice = (label: string) => act(async () => fireEvent.press(choiceField(label)));
 
 type CuiAnswer = ApiResult<general.CuiInfoAnswer>;
 const registry = (denumire: string, nrRegCom: string, iban = ''): CuiAnswer => ({
@@ -153,7 +156,7 @@ describe('the company form', () => {
 
   test('the country cannot be changed, and a type handed over is fixed', async () => {
     await openBilling({ personTypeOption: COMPANY_OPTION });
-    expect(screen.getByRole('button', { name: 'Țara' })).toBeDisabled();
+    expect(choiceField('Țara')).toBeDisabled();
     expect(screen.getByRole('radio', { name: 'Persoană juridică' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Persoană fizică' })).toBeDisabled();
   });
@@ -187,10 +190,10 @@ describe('the individual address form', () => {
 
   test("choosing another county empties the city, whose list becomes that county's first page", async () => {
     await openBilling({ precompleteData: address });
-    expect(screen.getByRole('button', { name: 'Oraș' })).toHaveProp('accessibilityValue', { text: 'București' });
-    await press('Județ');
+    expect(screen.getByRole('button', { name: 'Oraș, București' })).toBeTruthy();
+    await openChoice('Județ');
     await act(async () => fireEvent.press(await screen.findByText('Cluj')));
-    expect(screen.getByRole('button', { name: 'Oraș' })).toHaveProp('accessibilityValue', { text: '' });
+    expect(screen.getByRole('button', { name: 'Oraș, E obligatoriu' })).toBeTruthy();
     await waitFor(async () =>
       expect((await backend.dev.requests('/general/searchCities')).map((r) => r.body)).toContainEqual({
         page: 1,
@@ -199,28 +202,28 @@ describe('the individual address form', () => {
         search: '',
       }),
     );
-    await press('Oraș');
+    await openChoice('Oraș');
     expect(await screen.findByText('Turda')).toBeTruthy();
   });
 
   test('another country lists its own counties; Romania again lists the stored ones; a failed list keeps the last', async () => {
     await openBilling({});
-    expect(screen.getByRole('button', { name: 'Țara' })).toHaveProp('accessibilityValue', { text: 'Romania' });
-    await press('Țara');
+    expect(screen.getByRole('button', { name: 'Țara, Romania' })).toBeTruthy();
+    await openChoice('Țara');
     await act(async () => fireEvent.press(await screen.findByText('Belgia')));
-    await press('Județ');
+    await openChoice('Județ');
     expect(await screen.findByText('Liège')).toBeTruthy();
     expect(screen.queryByText('Cluj')).toBeNull();
-    await press('Țara');
+    await openChoice('Țara');
     await act(async () => fireEvent.press(await screen.findByText('România')));
-    await press('Județ');
+    await openChoice('Județ');
     expect(await screen.findByText('Cluj')).toBeTruthy();
 
     await backend.dev.fault('status500', '/general/getCounties');
-    await press('Țara');
+    await openChoice('Țara');
     await act(async () => fireEvent.press(await screen.findByText('Belgia')));
     expect(await screen.findByText('A apărut o eroare! Vă rugăm reîncercați mai târziu.')).toBeTruthy();
-    await press('Județ');
+    await openChoice('Județ');
     expect(await screen.findByText('Cluj')).toBeTruthy();
   });
 

@@ -103,9 +103,10 @@ describe('a notification row', () => {
       page([entry(1, { data: JSON.stringify({ type: 'transfer' }) }), entry(2, { status: 'opened' })]),
     );
     await open();
-    const row = screen.getByRole('button', { name: 'Notificare 1' });
+    // Named by all the row shows: its title, its text and its age.
+    const row = screen.getByRole('button', { name: 'Notificare 1, Corp, 1 oră în urmă' });
     expect(row).toHaveStyle({ opacity: 1 });
-    expect(screen.getByRole('button', { name: 'Notificare 2' })).toHaveStyle({ opacity: 0.7 });
+    expect(screen.getByRole('button', { name: 'Notificare 2, Corp, 1 oră în urmă' })).toHaveStyle({ opacity: 0.7 });
     expect(screen.getAllByText('1 oră în urmă')).toHaveLength(2);
     await act(async () => fireEvent.press(row));
     expect(requests.markAsOpenedRequest).toHaveBeenCalledWith({ id: 1 });

@@ -28,9 +28,12 @@ async function openSettings(animations: boolean, haptic: boolean) {
   });
   return { ...rendered, token };
 }
+// The row is the switch, named by its title and the line under it.
+const row = (title: string, checked?: boolean) =>
+  screen.getByRole('switch', { name: new RegExp(`^${title}, `), checked });
 const press = (title: string, times = 1) =>
   act(async () => {
-    for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByRole('button', { name: title }));
+    for (let i = 0; i < times; i += 1) fireEvent.press(row(title));
   });
 const sentBodies = async () => (await backend.dev.requests(PATH)).map((r) => r.body);
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -47,7 +50,7 @@ describe('the settings', () => {
     const { store } = await openSettings(on, on);
     await press(title);
     expect(store.getState().appSettings).toMatchObject(flags);
-    expect(screen.getByRole('checkbox', { name: title, checked: !on })).toBeTruthy();
+    expect(row(title, !on)).toBeTruthy();
     await settled();
     expect(await sentBodies()).toEqual(bodies);
   });

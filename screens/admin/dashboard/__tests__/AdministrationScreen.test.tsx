@@ -69,12 +69,10 @@ describe('the dashboard', () => {
 
   test('work points pressed in the picker are asked for in the order pressed; taking the last off asks for none', async () => {
     await openDashboard();
-    await press('După punct de lucru');
+    await press('După punct de lucru, Toate');
     await choose('Quro Floreasca');
     await choose('Quro Unirii');
-    expect(screen.getByRole('button', { name: 'După punct de lucru' }).props.accessibilityValue).toEqual({
-      text: 'Quro Floreasca...',
-    });
+    expect(screen.getByRole('button', { name: 'După punct de lucru, Quro Floreasca...' })).toBeTruthy();
     await choose('Quro Floreasca');
     await choose('Quro Unirii');
     await choose('Toate');

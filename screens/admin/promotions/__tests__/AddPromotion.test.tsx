@@ -68,7 +68,7 @@ describe('a new promotion', () => {
     await openForm();
     type('Procentaj', '20');
     press('Adaugă interval');
-    press('Ora de sfarsit');
+    fireEvent.press(screen.getByRole('button', { name: /^Ora de sfarsit(, |$)/ }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Ora 08' })[1]);
     press('Ok');
     expect(screen.getByText('08:00')).toBeTruthy();
@@ -84,7 +84,7 @@ describe('a new promotion', () => {
   ])('a last day %s is refused before anything is sent', async (_, day, message) => {
     await openForm();
     type('Procentaj', '20');
-    press('Ziua de sfarsit');
+    fireEvent.press(screen.getByRole('button', { name: /^Ziua de sfarsit(, |$)/ }));
     fireEvent.press(screen.getByLabelText('Introduceți data'));
     fireEvent.changeText(screen.getByPlaceholderText('ZZ.LL.AAAA'), `${day}.05.2026`);
     fireEvent.press(screen.getByText('Save'));

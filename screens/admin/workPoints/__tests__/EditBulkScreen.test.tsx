@@ -25,7 +25,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Salvează modificările' }));
 const saved = async () => (await backend.dev.requests('/business/addOrUpdateBusiness')).map((r) => r.body);
-const choice = () => screen.getByRole('button', { name: 'Alege punctele de lucru' });
+const choice = () => screen.getByRole('button', { name: /^Alege punctele de lucru(, |$)/ });
 
 async function pick(...names: string[]) {
   fireEvent.press(choice());
@@ -60,7 +60,7 @@ describe('bulk editing', () => {
   test('two chosen work points get the time, in the order chosen, and no other does', async () => {
     await openBulk();
     await pick('Toate', 'Quro Floreasca', 'Quro Unirii');
-    expect(choice().props.accessibilityValue).toEqual({ text: 'Quro Floreasca...' });
+    expect(choice()).toHaveAccessibleName('Alege punctele de lucru, Quro Floreasca...');
     type('Preț jeton *', '5');
     type('Timp jeton *', '45');
     save();
@@ -76,7 +76,7 @@ describe('bulk editing', () => {
   test('with "Toate" taken off and nothing chosen, the field shows only its label and nothing can be saved', async () => {
     await openBulk();
     await pick('Toate');
-    expect(choice().props.accessibilityValue).toEqual({ text: '' });
+    expect(choice()).toHaveAccessibleName('Alege punctele de lucru');
     expect(screen.getByRole('button', { name: 'Salvează modificările' }).props.accessibilityState.disabled).toBe(true);
   });
 

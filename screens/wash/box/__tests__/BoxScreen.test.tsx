@@ -76,7 +76,9 @@ async function openBox({ credits, time = 60, opened = theBox, type }: Opening = 
 }
 
 async function pay(tokens: number) {
-  await press(screen.getByRole('button', { name: `${tokens} ${tokens === 1 ? 'jeton' : 'jetoane'}` }));
+  await press(
+    screen.getByRole('radio', { name: new RegExp(`^${tokens}, ${tokens} ${tokens === 1 ? 'jeton' : 'jetoane'} = `) }),
+  );
   await press(screen.getByRole('button', { name: 'Continuă' }));
   await pass();
 }
@@ -146,7 +148,7 @@ describe('paying tokens at a box', () => {
     let answer!: (value: unknown) => void;
     box.unlockBox.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openBox();
-    await press(screen.getByRole('button', { name: '2 jetoane' }));
+    await press(screen.getByRole('radio', { name: /^2, 2 jetoane = / }));
     const button = screen.getByRole('button', { name: 'Continuă' });
     await act(async () => {
       fireEvent.press(button);
@@ -244,15 +246,15 @@ describe('what the unlock carries', () => {
     promotions.getBestActivePromotion.mockResolvedValue({});
     await openBox({ opened: operations });
     expect(screen.getByText('1 jeton = 5 puncte')).toBeTruthy();
-    await press(screen.getByRole('button', { name: 'Rapid' }));
-    await press(screen.getByRole('button', { name: 'Complet' }));
+    await press(screen.getByRole('radio', { name: /^Rapid, 2 x / }));
+    await press(screen.getByRole('radio', { name: /^Complet, 4 x / }));
     await press(screen.getByRole('button', { name: 'Continuă' }));
     expect(box.unlockBox.mock.calls[0][0]).toStrictEqual({ box_id: 5, wallet_id: 31, tokens: 4 });
   });
 
   test("an operation's device tokens go along, read as a whole number", async () => {
     await openBox({ opened: operations });
-    await press(screen.getByRole('button', { name: 'Rapid' }));
+    await press(screen.getByRole('radio', { name: /^Rapid, 2 x / }));
     await press(screen.getByRole('button', { name: 'Continuă' }));
     expect(box.unlockBox.mock.calls[0][0]).toStrictEqual({
       box_id: 5,

@@ -98,7 +98,7 @@ describe('the home screen', () => {
 
   test('the map card opens the map', async () => {
     await homeFor(andrei, await backend.dev.login(1));
-    fireEvent.press(await screen.findByRole('button', { name: 'Vezi harta partenerilor' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Servicii, Vezi harta partenerilor' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('MapScreen'));
   });
 });

@@ -90,6 +90,12 @@ describe('the promotions tab', () => {
     expect(screen.getByText('Din 01/05 03:00')).toBeTruthy();
     expect(screen.getByText('09:00-12:00, 15:00-18:00', { exact: false })).toBeTruthy();
     expect(screen.getAllByText('15.5%')).toHaveLength(3);
+    // A screen reader reads the card's name alone: it holds what the card shows, in order.
+    expect(
+      screen.getByRole('button', {
+        name: 'Promoția 1, Din 01/05 03:00, Până la 20/05 03:00, Quro Unirii, Interval orar: 09:00-12:00, 15:00-18:00, Reducere, 15.5%',
+      }),
+    ).toBeTruthy();
   });
 
   test.each([
@@ -99,7 +105,7 @@ describe('the promotions tab', () => {
     ['an ended promotion', 0.05, 'Promoția 3', 'PromoScreen', false],
   ])('%s: a tap at %p km on %p leads to %p', async (_name, km, card, route, notice) => {
     await openPromotions(km);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: card })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${card}, `) })));
     await pass();
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryByRole('button', { name: 'Du-mă acolo' }) !== null).toBe(notice);
@@ -113,6 +119,14 @@ describe("the owner's list of a work point", () => {
     );
     return setRefreshPromo;
   };
+
+  test('the stop button is a press target of its own: the card around it is none', () => {
+    renderList();
+    const stop = screen.getByRole('button', { name: 'Oprește promoția' });
+    const drawnAround = [];
+    for (let node = stop.parent; node; node = node.parent) if (typeof node.type === 'string') drawnAround.push(node);
+    expect(drawnAround.filter((node) => node.props.accessibilityRole === 'button')).toEqual([]);
+  });
 
   test('a promotion still to come can be stopped; an ended one cannot', async () => {
     requests.stopPromotion.mockResolvedValue({ message: 'ok' });
