@@ -86,8 +86,8 @@ async function oneRun(browser: Browser, urls: Urls, bareFirst: boolean): Promise
     const wallets = page.waitForResponse(
       (r) => r.url().includes('/wallet/getWallets') && (r.request().postData() ?? '').includes('"per_page":20'),
     );
-    await page.getByRole('button', { name: 'Boxa 1, Liber' }).tap();
-    await page.getByRole('button', { name: 'Spălare rapidă' }).tap();
+    await page.getByRole('button', { name: 'Boxa 1 Liber' }).tap();
+    await page.getByRole('radio', { name: /^Spălare rapidă / }).tap();
     await wallets;
     const pay = page.getByRole('button', { name: 'Continuă' });
     await pay.waitFor();
