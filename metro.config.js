@@ -38,7 +38,8 @@ const LIBRARY_ICON_NAMES = [
 ];
 // Two libraries load a whole library with a bare require(), which tree shaking must take as a use of all of it (the
 // animation library's dozens of layout animations, every drawing element); each is handed, from the app's
-// libraryParts, only what it takes.
+// libraryParts, only what it takes. The browser's animation library names its animated lists, which the app never
+// draws, and with them every list's code.
 const LIBRARY_PARTS = path.join(__dirname, 'core', 'libraryParts');
 const PARTS_FOR = [
   {
@@ -47,6 +48,11 @@ const PARTS_FOR = [
     file: 'gestureAnimations.ts',
   },
   { origin: /[\\/]react-native-countdown-circle-timer[\\/]/, name: 'react-native-svg', file: 'timerDrawing.ts' },
+  ...['./components/AnimatedFlatList', './components/AnimatedSectionList'].map((name) => ({
+    origin: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    name,
+    file: 'animatedListLeftOut.ts',
+  })),
 ];
 const partFor = (origin, moduleName) => PARTS_FOR.find((part) => part.name === moduleName && part.origin.test(origin));
 // The form library's check adapters carry package files of their own that name their CommonJS build, which loads a

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import { isHttpFailure, TIMED_OUT } from './httpFailure';
 
 /**
  * Why a request failed, where a caller acts on it: "unanswered" when it may have been carried out
@@ -31,19 +31,19 @@ export const ApiResponse = {
     return errorOf(message, 'unanswered');
   },
   error(failure: unknown): ApiError {
-    if (isAxiosError(failure) && failure.response && failure.response.status >= 500) {
+    if (isHttpFailure(failure) && failure.response && failure.response.status >= 500) {
       return ApiResponse.unanswered(SERVER_ERROR_MESSAGE);
     }
     // The caller's banner for a 401 says what the expired-session banner says, in the app's language.
-    if (isAxiosError(failure) && failure.response?.status === 401) {
+    if (isHttpFailure(failure) && failure.response?.status === 401) {
       return errorOf(SESSION_EXPIRED_MESSAGE, 'sessionEnded');
     }
     // An answer that never came: the HTTP layer's text would be English and name milliseconds.
-    if (isAxiosError(failure) && failure.code === AxiosError.ETIMEDOUT) {
+    if (isHttpFailure(failure) && failure.code === TIMED_OUT) {
       return ApiResponse.unanswered(TIMEOUT_MESSAGE);
     }
     // Sent, but the connection failed before an answer came.
-    if (isAxiosError(failure) && !failure.response && failure.request) {
+    if (isHttpFailure(failure) && !failure.response && failure.request) {
       return ApiResponse.unanswered(failure.message);
     }
     if (typeof failure === 'string') {

@@ -1,5 +1,6 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { apiClient } from './apiClient';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isHttpFailure } from './httpFailure';
+import { setUpApiClient } from './loadApiClient';
 import { SESSION_EXPIRED_MESSAGE } from './ApiResponse';
 import { CURRENT_APP_VERSION } from './version';
 import { showBanner } from '../shell/navigation/banner';
@@ -17,9 +18,13 @@ let installed: { request: number; response: number } | null = null;
  * Adds the sign-in token and the app version to every request, and turns a 401 into the
  * expired-session banner and one logout. Only a 401 to a request that carried the token that is
  * current now logs out, and only one logout runs at a time: a late 401 of an earlier session
- * leaves the next one alone.
+ * leaves the next one alone. They are in place on the client before its first request.
  */
 export function configInterceptor(store: TokenStore, logout: LogoutThunk): void {
+  setUpApiClient((apiClient) => install(apiClient, store, logout));
+}
+
+function install(apiClient: AxiosInstance, store: TokenStore, logout: LogoutThunk): void {
   if (installed) {
     apiClient.interceptors.request.eject(installed.request);
     apiClient.interceptors.response.eject(installed.response);
@@ -40,7 +45,7 @@ export function configInterceptor(store: TokenStore, logout: LogoutThunk): void 
   const response = apiClient.interceptors.response.use(
     (answer: AxiosResponse) => answer,
     (failure: unknown) => {
-      if (isAxiosError(failure) && failure.response?.status === 401) {
+      if (isHttpFailure(failure) && failure.response?.status === 401) {
         const sentWith = failure.config?.headers?.get?.('Authorization') ?? failure.config?.headers?.Authorization;
         const current = store.getState().auth.token;
         if (sentWith === current && current !== '' && !logoutRunning) {

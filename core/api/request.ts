@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
-import { apiClient } from './apiClient';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { loadApiClient, loadedApiClient } from './loadApiClient';
 import { ApiResponse, SERVER_ERROR_MESSAGE, type ApiResult } from './ApiResponse';
 
 type Body = Record<string, unknown> | undefined;
@@ -22,6 +22,26 @@ function bodyOf<T>(response: AxiosResponse, answers: Answers): ApiResult<T> {
   return ApiResponse.unanswered(SERVER_ERROR_MESSAGE);
 }
 
+/** A client whose code could not be fetched: the request never left, so nothing was carried out. */
+const NOT_LOADED = new Error(SERVER_ERROR_MESSAGE);
+
+/** Sends one request through the client and never throws: the answer body, or the error value. */
+async function send<T>(
+  request: (client: AxiosInstance) => Promise<AxiosResponse>,
+  answers: Answers,
+): Promise<ApiResult<T>> {
+  try {
+    const client =
+      loadedApiClient() ??
+      (await loadApiClient().catch((): never => {
+        throw NOT_LOADED;
+      }));
+    return bodyOf<T>(await request(client), answers);
+  } catch (failure) {
+    return ApiResponse.error(failure);
+  }
+}
+
 /**
  * Sends one backend operation and never throws: the answer body on success, the error value otherwise.
  * The body is built inside the guarded block, so a fault while building it is an error value too.
@@ -33,17 +53,15 @@ export async function post<T>(
   answers: Answers = 'record',
   headers?: Record<string, string>,
 ): Promise<ApiResult<T>> {
+  let body: Body;
   try {
-    return bodyOf<T>(await apiClient.post(path, await buildBody?.(), headers && { headers }), answers);
+    body = await buildBody?.();
   } catch (failure) {
     return ApiResponse.error(failure);
   }
+  return send<T>((client) => client.post(path, body, headers && { headers }), answers);
 }
 
-export async function get<T>(path: string): Promise<ApiResult<T>> {
-  try {
-    return bodyOf<T>(await apiClient.get(path), 'record');
-  } catch (failure) {
-    return ApiResponse.error(failure);
-  }
+export function get<T>(path: string): Promise<ApiResult<T>> {
+  return send<T>((client) => client.get(path), 'record');
 }

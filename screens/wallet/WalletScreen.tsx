@@ -18,6 +18,7 @@ import { AddCreditsImage } from '../../illustrations/services';
 import { AlertModal } from '../../ui/feedback/AlertModal';
 import { Loading } from '../../ui/feedback/Loading';
 import { Page } from '../../ui/frame/Page';
+import { pageRows } from '../../ui/frame/pageRows';
 import { SuggestCreateAccount } from '../account/services';
 import { HAND_OVER_MS } from '../../ui/sheets/handOver';
 import { AddCustomValue } from './AddCustomValue';
@@ -130,7 +131,7 @@ export function WalletScreen() {
       <Page
         onPullToRefresh={onPullToRefresh}
         contentContainerStyle={styles.content}
-        list={{ data: recent, renderItem: recentRow, keyExtractor: keyOf }}
+        list={pageRows({ data: recent, renderItem: recentRow, keyExtractor: keyOf })}
       >
         {user && !user.is_guest && (
           <ChooseWallet

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  FlatList,
   Keyboard,
   KeyboardAvoidingView,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
-  type FlatListProps,
   type KeyboardAvoidingViewProps,
   type LayoutChangeEvent,
   type ScrollViewProps,
@@ -16,11 +14,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatest } from '../hooks/useLatest';
+import type { PageScroller } from './pageRows';
 
-/** Rows drawn under the content as they scroll into view. */
-type PageList<T> = Pick<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor'>;
-
-type PageProps<T> = {
+type PageProps = {
   children?: ReactNode;
   top?: ReactNode;
   bottom?: ReactNode;
@@ -31,12 +27,12 @@ type PageProps<T> = {
   keyboardProps?: KeyboardAvoidingViewProps;
   scrollProps?: ScrollViewProps;
   scrollRef?: Ref<ScrollView>;
-  /** A list that can grow: the page scrolls as one virtualised list, the content above its rows. */
-  list?: PageList<T>;
+  /** A list that can grow (`pageRows`): the page scrolls as one virtualised list, the content above its rows. */
+  list?: PageScroller;
 };
 
 /** The frame of every screen: top slot, content (scrolling or fixed), bottom slot pinned above the foot. */
-export function Page<T>({
+export function Page({
   children,
   top,
   bottom,
@@ -48,7 +44,7 @@ export function Page<T>({
   scrollProps,
   scrollRef,
   list,
-}: PageProps<T>) {
+}: PageProps) {
   const insets = useSafeAreaInsets();
   const [bottomHeight, setBottomHeight] = useState(0);
   // A pull runs the handler of the latest props, not the one of the first drawing.
@@ -102,7 +98,7 @@ export function Page<T>({
       {top ? <View style={[styles.top, { paddingTop: insets.top }]}>{top}</View> : null}
       {scrollEnabled ? (
         list ? (
-          <FlatList {...scrolling} {...list} ListHeaderComponent={<>{children}</>} ListFooterComponent={inFlowBottom} />
+          list(scrolling, children, inFlowBottom)
         ) : (
           <ScrollView ref={scrollRef} {...scrolling}>
             {children}
