@@ -2,6 +2,7 @@ const crypto = require('crypto');
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
+const { datePickerPart } = require('./core/libraryParts/datePickerParts');
 
 // Expo's tree shaking (marked unstable in this SDK), for every build of this project: the bundler's command line
 // reads these settings as it builds each bundle. The browser tests run the web build; on the phone,
@@ -32,27 +33,15 @@ const takesZodCore = (origin, moduleName) => moduleName === '../core/index.js' &
 const inFormChecks = (origin) => origin.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
 // Two libraries load a whole library with a bare require(), which tree shaking must take as a use of all of it (the
 // animation library's dozens of layout animations, every drawing element); each is handed, from the app's
-// libraryParts, only what it takes. So is the date dialog's calendar library, of what it brings beyond the dialog.
+// libraryParts, only what it takes.
 const LIBRARY_PARTS = path.join(__dirname, 'core', 'libraryParts');
-const DATE_PICKER = /[\\/]react-native-ui-datepicker[\\/]/;
-const part = (file) => path.join(LIBRARY_PARTS, file);
 const PARTS_FOR = [
   {
     origin: /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/,
     name: 'react-native-reanimated',
-    file: part('gestureAnimations.ts'),
+    file: 'gestureAnimations.ts',
   },
-  { origin: /[\\/]react-native-countdown-circle-timer[\\/]/, name: 'react-native-svg', file: part('timerDrawing.ts') },
-  // It loads 45 of dayjs's languages; the dialog speaks Romanian alone.
-  { origin: DATE_PICKER, name: './locales', file: part('datePickerLocales.ts') },
-  // It takes one function of lodash by importing the whole library.
-  { origin: DATE_PICKER, name: 'lodash', file: part('datePickerLodash.ts') },
-  // It merges Tailwind class names, of which the dialog gives none.
-  { origin: DATE_PICKER, name: 'tailwind-merge', file: part('datePickerClasses.ts') },
-  // Its Persian calendar rewrites dayjs's reading and printing; the dialog's calendar is the Gregorian one.
-  { origin: DATE_PICKER, name: 'jalali-plugin-dayjs', file: part('gregorianCalendar.ts') },
-  // Its day cell, which a screen reader names by the day's number alone, gives way to the app's (also under Jest).
-  { origin: DATE_PICKER, name: './day', file: path.join(__dirname, 'ui', 'dates', 'CalendarDay.tsx') },
+  { origin: /[\\/]react-native-countdown-circle-timer[\\/]/, name: 'react-native-svg', file: 'timerDrawing.ts' },
 ];
 const partFor = (origin, moduleName) => PARTS_FOR.find((part) => part.name === moduleName && part.origin.test(origin));
 // The form library's check adapters carry package files of their own that name their CommonJS build, which loads a
@@ -64,8 +53,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: ZOD_MINI };
   if (takesZodCore(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: ZOD_CORE };
   if (moduleName === '@hookform/resolvers/zod') return { type: 'sourceFile', filePath: FORM_CHECKS_ADAPTER };
-  const handed = partFor(context.originModulePath, moduleName);
-  if (handed) return { type: 'sourceFile', filePath: handed.file };
+  const part = partFor(context.originModulePath, moduleName);
+  if (part) return { type: 'sourceFile', filePath: path.join(LIBRARY_PARTS, part.file) };
+  // The date dialog's calendar library takes the parts of libraryParts/datePickerParts.js, Jest's runs too.
+  const datePickerFile = datePickerPart(context.originModulePath, moduleName);
+  if (datePickerFile) return { type: 'sourceFile', filePath: datePickerFile };
   if (/\/locales\/index\.c?js$/.test(moduleName) && inFormChecks(context.originModulePath)) return { type: 'empty' };
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
