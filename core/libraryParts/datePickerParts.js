@@ -8,6 +8,15 @@ const PARTS = {
   './locales': path.join(__dirname, 'datePickerLocales.ts'),
   // It takes one function of lodash by importing the whole library.
   lodash: path.join(__dirname, 'datePickerLodash.ts'),
+  // Its header, month and year lists and time wheels, which the dialog never shows.
+  './header': path.join(__dirname, 'datePickerViews.ts'),
+  './months': path.join(__dirname, 'datePickerViews.ts'),
+  './years': path.join(__dirname, 'datePickerViews.ts'),
+  './time-picker': path.join(__dirname, 'datePickerViews.ts'),
+  // Plugins of dayjs that neither it nor the app calls.
+  'dayjs/plugin/duration': path.join(__dirname, 'unusedDayjsPlugin.ts'),
+  'dayjs/plugin/relativeTime': path.join(__dirname, 'unusedDayjsPlugin.ts'),
+  'dayjs/plugin/localizedFormat': path.join(__dirname, 'unusedDayjsPlugin.ts'),
   // It merges Tailwind class names, of which the dialog gives none.
   'tailwind-merge': path.join(__dirname, 'datePickerClasses.ts'),
   // Its Persian calendar rewrites dayjs's reading and printing for every user of dayjs; the dialog's is Gregorian.
