@@ -35,7 +35,7 @@ function useHandedMonth(shown: Dayjs): Dayjs {
 export function CalendarMonth({ mode, draft, onChange }: Props) {
   const [shown, setShown] = useState(() => dayjs(draft.startDate).startOf('month'));
   const handed = useHandedMonth(shown);
-  // Stable, so that the library, which watches its change handler, does not take each draw for a new choice.
+  // Stable: at a new change handler the library goes back to the month of the chosen day.
   const chooseDay = useCallback(({ date }: { date: DateType }) => onChange({ startDate: asDate(date) }), [onChange]);
   const choosePeriod = useCallback(
     ({ startDate, endDate }: { startDate: DateType; endDate: DateType }) =>
