@@ -100,11 +100,11 @@ function DialogContent({
               draft.startDate && headDay(draft.startDate)
             ) : (
               <>
-                <Text style={!draft.startDate && styles.unset}>
+                <Text style={[styles.chosen, !draft.startDate && styles.unset]}>
                   {draft.startDate ? headDay(draft.startDate) : calendarTexts.startLabel}
                 </Text>
                 {' - '}
-                <Text style={!draft.endDate && styles.unset}>
+                <Text style={[styles.chosen, !draft.endDate && styles.unset]}>
                   {draft.endDate ? headDay(draft.endDate) : calendarTexts.endLabel}
                 </Text>
               </>
