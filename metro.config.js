@@ -2,6 +2,7 @@ const crypto = require('crypto');
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
+const { datePickerPart } = require('./core/libraryParts/datePickerParts');
 
 // Expo's tree shaking (marked unstable in this SDK), for every build of this project: the bundler's command line
 // reads these settings as it builds each bundle. The browser tests run the web build; on the phone,
@@ -30,12 +31,6 @@ const ZOD_MINI_DIR = path.join('node_modules', 'zod', 'v4', 'mini') + path.sep;
 const takesZodCore = (origin, moduleName) => moduleName === '../core/index.js' && origin.includes(ZOD_MINI_DIR);
 // The form checks carry their own Romanian messages, so the check library's table of 64 languages stays out.
 const inFormChecks = (origin) => origin.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`);
-// The component library draws its icons (the date dialog's) from the app's own cut of their family.
-const LIBRARY_ICONS = path.join(__dirname, 'ui', 'icons', 'sets', 'MaterialCommunityIcons.ts');
-const LIBRARY_ICON_NAMES = [
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-];
 // Two libraries load a whole library with a bare require(), which tree shaking must take as a use of all of it (the
 // animation library's dozens of layout animations, every drawing element); each is handed, from the app's
 // libraryParts, only what it takes. The browser's animation library names its animated lists, which the app never
@@ -66,7 +61,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@hookform/resolvers/zod') return { type: 'sourceFile', filePath: FORM_CHECKS_ADAPTER };
   const part = partFor(context.originModulePath, moduleName);
   if (part) return { type: 'sourceFile', filePath: path.join(LIBRARY_PARTS, part.file) };
-  if (LIBRARY_ICON_NAMES.includes(moduleName)) return { type: 'sourceFile', filePath: LIBRARY_ICONS };
+  // The date dialog's calendar library takes the parts of libraryParts/datePickerParts.js, Jest's runs too.
+  const datePickerFile = datePickerPart(context.originModulePath, moduleName);
+  if (datePickerFile) return { type: 'sourceFile', filePath: datePickerFile };
   if (/\/locales\/index\.c?js$/.test(moduleName) && inFormChecks(context.originModulePath)) return { type: 'empty' };
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)

@@ -83,13 +83,6 @@ export const BUDGETS = {
  */
 export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[] = [
   {
-    item: '2',
-    measure: 'Hermes bundle',
-    reason:
-      'the date-range dialog is still drawn by react-native-paper and react-native-paper-dates, with their ' +
-      'colour packages: about 300 KB of the bundle',
-  },
-  {
     item: '5',
     measure: 'press on pay',
     reason:

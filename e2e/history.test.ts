@@ -68,13 +68,14 @@ describe('the transfer history in the browser', () => {
 
     // A period typed into the date dialog: its end goes as the day after it.
     await page.getByRole('button', { name: 'Perioada' }).click();
-    await page.getByRole('button', { name: 'Introduceți data' }).waitFor();
+    const dialog = page.getByRole('dialog', { name: 'Selectează o perioadă' });
+    await dialog.getByRole('button', { name: 'Introduceți data' }).waitFor();
     await screenshot(page, 'history-calendar');
-    await page.getByRole('button', { name: 'Introduceți data' }).click();
-    await page.getByRole('textbox').nth(0).fill('01.12.2026');
-    await page.getByRole('textbox').nth(1).fill('20.12.2026');
-    await page.getByText('Save', { exact: true }).click();
-    await page.getByText('Selectează o perioadă').waitFor({ state: 'detached' });
+    await dialog.getByRole('button', { name: 'Introduceți data' }).click();
+    await dialog.getByLabel('Început', { exact: true }).fill('01.12.2026');
+    await dialog.getByLabel('Sfârșit', { exact: true }).fill('20.12.2026');
+    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
     const inPeriod = (await pagesAsked((body) => body.start_date !== '')).filter((b) => b.start_date !== '');
     assert.equal(described(inPeriod[0]), '1 withdraw 2026-12-01 2026-12-21');
     await page

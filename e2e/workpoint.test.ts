@@ -137,9 +137,10 @@ describe('the work point editor in the browser', () => {
       await chooseTime(page, choiceField(page, 'Ora').first(), '10', '00');
       await choiceField(page, 'Ziua de sfarsit').click();
       const tomorrow = tomorrowInBucharest();
-      await button(page, 'Introduceți data').click();
-      await page.getByRole('textbox').last().fill(tomorrow.typed);
-      await page.getByText('Save', { exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: 'Selectează o dată' });
+      await dialog.getByRole('button', { name: 'Introduceți data', exact: true }).click();
+      await dialog.getByLabel('Ziua de sfarsit', { exact: true }).fill(tomorrow.typed);
+      await dialog.getByRole('button', { name: 'Save', exact: true }).click();
       await chooseTime(page, choiceField(page, 'Ora').last(), '12', '00');
       await screenshot(page, `workpoint-new-promotion-${zone === 'UTC' ? 'utc' : 'bucharest'}`);
       await button(page, 'Salvează modificările').last().click();

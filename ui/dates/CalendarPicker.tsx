@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 import { getFontSize } from '../../core/theme/getFontSize';
 import { Text } from '../../core/theme/Text';
-import { themeTokens } from '../../core/theme/themeTokens';
 import { useTheme } from '../../core/theme/useTheme';
-import './calendarTexts';
+import { CalendarDialog } from './CalendarDialog';
 import { formatDate } from './dateHelpers';
 import { FloatingLabel, frame } from '../fields/FieldFrame';
 import { CalendarIcon } from '../icons/CalendarIcon';
@@ -22,16 +19,6 @@ type Props = {
   labelStyle?: StyleProp<TextStyle>;
   flexDirection?: 'column' | 'row';
   showIcon?: boolean;
-};
-
-const pickerTheme = {
-  ...MD3LightTheme,
-  roundness: 2,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: themeTokens.pallete.primary.main,
-    primaryContainer: themeTokens.pallete.primary.ligher,
-  },
 };
 
 /** The printed period: the start alone, or start and end on one line or, in a row of fields, on three. */
@@ -56,71 +43,43 @@ export function CalendarPicker({
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
   const printed = printRange(range, mode, flexDirection);
+  const name = label ?? 'Data';
   const close = () => setVisible(false);
 
   return (
-    <ThemeProvider theme={pickerTheme}>
-      <View style={frame.outer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={spokenName(label ?? 'Data', printed)}
-          onPress={() => setVisible(true)}
-          style={[frame.box, styles.box, { borderColor: theme.divider }]}
+    <View style={frame.outer}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spokenName(name, printed)}
+        onPress={() => setVisible(true)}
+        style={[frame.box, styles.box, { borderColor: theme.divider }]}
+      >
+        <Text
+          style={[frame.value, { color: theme.text.primary, fontSize: getFontSize(printed.includes('\n') ? 11 : 14) }]}
         >
-          <Text
-            style={[
-              frame.value,
-              { color: theme.text.primary, fontSize: getFontSize(printed.includes('\n') ? 11 : 14) },
-            ]}
-          >
-            {printed}
-          </Text>
-        </Pressable>
-        <FloatingLabel label={label} raised={!!range.startDate} style={labelStyle} />
-        {showIcon ? (
-          <View pointerEvents="none" style={styles.icon}>
-            <CalendarIcon />
-          </View>
-        ) : null}
-        {mode === 'single' ? (
-          <DatePickerModal
-            {...ROMANIAN_INPUTS}
-            locale="ro"
-            mode="single"
-            visible={visible}
-            date={range.startDate}
-            inputEnabled
-            onDismiss={close}
-            onConfirm={({ date }) => {
-              close();
-              setRange?.({ startDate: date });
-            }}
-          />
-        ) : (
-          <DatePickerModal
-            {...ROMANIAN_INPUTS}
-            startLabel="Început"
-            endLabel="Sfârșit"
-            locale="ro"
-            mode="range"
-            visible={visible}
-            startDate={range.startDate}
-            endDate={range.endDate}
-            inputEnabled
-            onDismiss={close}
-            onConfirm={({ startDate, endDate }) => {
-              close();
-              setRange?.({ startDate, endDate });
-            }}
-          />
-        )}
-      </View>
-    </ThemeProvider>
+          {printed}
+        </Text>
+      </Pressable>
+      <FloatingLabel label={label} raised={!!range.startDate} style={labelStyle} />
+      {showIcon ? (
+        <View pointerEvents="none" style={styles.icon}>
+          <CalendarIcon />
+        </View>
+      ) : null}
+      <CalendarDialog
+        visible={visible}
+        mode={mode}
+        label={name}
+        range={range}
+        onDismiss={close}
+        onConfirm={(chosen) => {
+          close();
+          setRange?.(chosen);
+        }}
+      />
+    </View>
   );
 }
-
-// The typed-date fields: the library's format hint is English and sits in the label; it goes to the empty field.
-const ROMANIAN_INPUTS = { withDateFormatInLabel: false, placeholder: 'ZZ.LL.AAAA' } as const;
 
 const styles = StyleSheet.create({
   box: { paddingRight: 40 },

@@ -4,6 +4,7 @@ import EntypoGlyphs from './Entypo.json';
 import FeatherGlyphs from './Feather.json';
 import FontAwesome5Glyphs from './FontAwesome5.json';
 import IoniconsGlyphs from './Ionicons.json';
+import MaterialCommunityIconsGlyphs from './MaterialCommunityIcons.json';
 import MaterialIconsGlyphs from './MaterialIcons.json';
 
 // Each family holds only the glyphs the app draws (glyphs.json, made by scripts/icon-sets.mjs), with a font cut to
@@ -31,4 +32,8 @@ export const MaterialIcons = createIconSet(
   'quro-materialicons',
   require('../../../assets/fonts/icons/MaterialIcons.ttf'),
 );
-export { default as MaterialCommunityIcons } from './MaterialCommunityIcons';
+export const MaterialCommunityIcons = createIconSet(
+  MaterialCommunityIconsGlyphs,
+  'quro-materialcommunityicons',
+  require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+);
