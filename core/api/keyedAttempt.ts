@@ -44,6 +44,9 @@ export function keyedAttempt<C extends object>({
   newKey = uniqueId,
   place = inMemory<C>(),
 }: Options<C> = {}): KeyedAttempt<C> {
+  // The key of the next new attempt, drawn ahead (the first when the attempt is made, each next one once
+  // its predecessor is settled), so that the press that sends it does not wait for the random source.
+  let drawn: string | null = newKey();
   return {
     keyFor(choice) {
       const open = place.read();
@@ -51,12 +54,14 @@ export function keyedAttempt<C extends object>({
         const { key, ...kept } = open;
         if (choiceOf(kept as unknown as C) === choiceOf(choice)) return key;
       }
-      const key = newKey();
+      const key = drawn ?? newKey();
+      drawn = null;
       place.write({ ...choice, key });
       return key;
     },
     settle(result) {
       if (!isUnanswered(result)) place.write(null);
+      drawn ??= newKey();
     },
   };
 }
