@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, prepareAutoBatched, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, SHOULD_AUTOBATCH, type PayloadAction } from '@reduxjs/toolkit';
 import { isApiError } from '../../api/ApiResponse';
 import { getNearestBusiness } from '../../api/requests/business';
 import type { UnlockFields } from '../../api/requests/box';
@@ -100,7 +100,7 @@ const businessSlice = createSlice({
       reducer(state, action: PayloadAction<OpenUnlock | null>) {
         state.openUnlock = action.payload;
       },
-      prepare: prepareAutoBatched<OpenUnlock | null>(),
+      prepare: (open: OpenUnlock | null) => ({ payload: open, meta: { [SHOULD_AUTOBATCH]: true } }),
     },
   },
   extraReducers: (builder) => {
