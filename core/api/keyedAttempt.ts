@@ -14,24 +14,12 @@ export type KeyedAttempt<C> = {
   settle: (result: unknown) => void;
 };
 
-function inMemory<C>(): AttemptPlace<C> {
-  let open: Open<C> | null = null;
-  return {
-    read: () => open,
-    write: (next) => {
-      open = next;
-    },
-  };
-}
-
 type Options<C> = {
-  /** What makes two choices the same request; by default every field of the choice. */
-  choiceOf?: (choice: C) => string;
+  /** What makes two choices the same request. */
+  choiceOf: (choice: C) => string;
   newKey?: () => string;
-  place?: AttemptPlace<C>;
+  place: AttemptPlace<C>;
 };
-
-const everyField = (choice: object) => JSON.stringify(choice);
 
 /**
  * The idempotency key of a paying request under way. A send that got no answer may still have been
@@ -39,11 +27,7 @@ const everyField = (choice: object) => JSON.stringify(choice);
  * it from its first answer instead of doing it twice. An answer (an acceptance or a refusal) ends the
  * attempt, and so does another choice: the next send starts a new attempt with a new key.
  */
-export function keyedAttempt<C extends object>({
-  choiceOf = everyField,
-  newKey = uniqueId,
-  place = inMemory<C>(),
-}: Options<C> = {}): KeyedAttempt<C> {
+export function keyedAttempt<C extends object>({ choiceOf, newKey = uniqueId, place }: Options<C>): KeyedAttempt<C> {
   // The key of the next new attempt, drawn ahead (the first when the attempt is made, each next one once
   // its predecessor is settled), so that the press that sends it does not wait for the random source.
   let drawn: string | null = newKey();
