@@ -45,8 +45,7 @@ async function send<T>(
 /**
  * Sends one backend operation and never throws: the answer body on success, the error value otherwise.
  * The body is built inside the guarded block, so a fault while building it is an error value too.
- * `headers` go with this request only, beside those every request carries. Sent through `request` itself
- * rather than its `post` alias, which merges the configuration once more before it.
+ * `headers` go with this request only, beside those every request carries.
  */
 export async function post<T>(
   path: string,
@@ -60,7 +59,7 @@ export async function post<T>(
   } catch (failure) {
     return ApiResponse.error(failure);
   }
-  return send<T>((client) => client.request({ method: 'post', url: path, data: body, headers }), answers);
+  return send<T>((client) => client.post(path, body, headers && { headers }), answers);
 }
 
 export function get<T>(path: string): Promise<ApiResult<T>> {

@@ -70,7 +70,7 @@ describe('error convention', () => {
     ['a number', 42, failed, failed],
     ['an error record', refused, refused, refused],
   ])('a 200 body that is %s', async (_, body, recordOperationGets, textOperationGets) => {
-    const send = jest.spyOn(apiClient, 'request').mockResolvedValue({ data: body, status: 200 });
+    const send = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: body, status: 200 });
     const asRecord = await post('/settings/getSettings');
     const asText = await post('/business/getTransactions', undefined, 'text');
     send.mockRestore();

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, SHOULD_AUTOBATCH, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isApiError } from '../../api/ApiResponse';
 import { getNearestBusiness } from '../../api/requests/business';
 import type { UnlockFields } from '../../api/requests/box';
@@ -94,13 +94,8 @@ const businessSlice = createSlice({
     setInterruptedWash(state, action: PayloadAction<InterruptedWash | null>) {
       state.interruptedWash = action.payload;
     },
-    // No screen shows the open attempt, so its change tells the screens' subscriptions at the next frame
-    // instead of at once: the press on pay makes it just before its request leaves.
-    setOpenUnlock: {
-      reducer(state, action: PayloadAction<OpenUnlock | null>) {
-        state.openUnlock = action.payload;
-      },
-      prepare: (open: OpenUnlock | null) => ({ payload: open, meta: { [SHOULD_AUTOBATCH]: true } }),
+    setOpenUnlock(state, action: PayloadAction<OpenUnlock | null>) {
+      state.openUnlock = action.payload;
     },
   },
   extraReducers: (builder) => {

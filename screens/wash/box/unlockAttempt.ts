@@ -46,16 +46,22 @@ export function unlockAttempt(newKey: () => string = uniqueId, place: AttemptPla
   };
 }
 
+// The store's flag (`SHOULD_AUTOBATCH`) that holds the subscribers' notification of an action until the next
+// frame, written out here so that the web entry does not carry the library's export of it.
+const NOTIFIED_AT_NEXT_FRAME = { RTK_autoBatch: true };
+
 /**
  * The attempt kept in the store's `business` slice, and written to the storage by `keep` on its own: the
  * press on pay waits for those few hundred bytes alone, not for the slice's and the other slices' writes.
+ * No screen shows the open attempt, so the screens' subscriptions hear of it at the next frame, once the
+ * press has sent its request, instead of before it leaves.
  */
 export function storedAttempt(store: AppStore, keep = keepOpenUnlock): UnlockAttempt {
   return unlockAttempt(
     uniqueId,
     lastingPlace(
       () => store.getState().business.openUnlock,
-      (open) => store.dispatch(setOpenUnlock(open)),
+      (open) => store.dispatch({ ...setOpenUnlock(open), meta: NOTIFIED_AT_NEXT_FRAME }),
       keep,
     ),
   );

@@ -131,4 +131,15 @@ describe('an attempt kept through a restart', () => {
     const next = await bootStore(await storageNow(storage));
     expect(await storedAttempt(next.store, next.keepOpenUnlock).keyFor(choice, PRICE)).toBe(key);
   });
+
+  test('the store holds the attempt at once, and tells its subscribers only after the press', async () => {
+    const { store, keepOpenUnlock } = await bootStore();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    const key = await storedAttempt(store, keepOpenUnlock).keyFor(choice, PRICE);
+    expect(store.getState().business.openUnlock?.key).toBe(key);
+    expect(heard).not.toHaveBeenCalled();
+    await new Promise((frame) => setTimeout(frame, 150));
+    expect(heard).toHaveBeenCalled();
+  });
 });
