@@ -1,8 +1,9 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
+  TouchableWithoutFeedback,
+  View,
   type ColorValue,
   type StyleProp,
   type TextStyle,
@@ -76,6 +77,23 @@ function lookOf(variant: ButtonVariant | undefined, type: ColourFamily, pressed:
   }
 }
 
+const looks = new Map<string, Look>();
+
+/**
+ * Each look made once, as styles of the style sheet: a button drawn again (its focus, its press) then resolves
+ * none of its styles anew.
+ */
+function lookFor(variant: ButtonVariant | undefined, type: ColourFamily, pressed: boolean, withShadow: boolean): Look {
+  const key = `${variant}:${type}:${pressed}:${withShadow}`;
+  let look = looks.get(key);
+  if (!look) {
+    const { frame, text, spinner } = lookOf(variant, type, pressed, withShadow);
+    look = { ...StyleSheet.create({ frame, text }), spinner };
+    looks.set(key, look);
+  }
+  return look;
+}
+
 /** The app's push button: four looks, a loading state, a disabled state, haptics on every press. */
 export function Button({
   children,
@@ -96,7 +114,7 @@ export function Button({
   accessibilityLabel,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const look = useMemo(() => lookOf(variant, type, pressed, withShadow), [variant, type, pressed, withShadow]);
+  const look = lookFor(variant, type, pressed, withShadow);
 
   if (skeleton) return <Skeleton style={[styles.skeleton, buttonStyle]} />;
 
@@ -112,29 +130,36 @@ export function Button({
     triggerHaptics();
   };
   const label = typeof children === 'string' ? children : undefined;
+  // The phone's wrapper tells the button's state from its own props, the browser's from the view it wraps.
+  const state = { 'aria-disabled': disabled || isLoading, 'aria-busy': isLoading };
 
+  // The press-handling wrapper keeps no state of its own (neither focus nor press, as Pressable does): a press
+  // or a focus redraws no more than the button's own pressed look, so the press's work starts sooner.
   return (
-    <Pressable
+    <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-disabled={disabled || isLoading}
-      aria-busy={isLoading}
       disabled={!takesPresses}
       onPress={press}
       onLongPress={onLongPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      style={[styles.frame, { opacity: disabled || isLoading ? 0.7 : 1 }, look.frame, buttonStyle]}
+      {...state}
     >
-      {isLoading && <ActivityIndicator size="small" color={activityIndicatorColor ?? look.spinner} />}
-      {!isLoading && leftIcon}
-      {typeof children === 'string' || typeof children === 'number' ? (
-        <Text style={[styles.text, look.text, textStyle]}>{children}</Text>
-      ) : (
-        children
-      )}
-      {!isLoading && rightIcon}
-    </Pressable>
+      <View
+        {...state}
+        style={[styles.frame, disabled || isLoading ? styles.dimmed : styles.shown, look.frame, buttonStyle]}
+      >
+        {isLoading && <ActivityIndicator size="small" color={activityIndicatorColor ?? look.spinner} />}
+        {!isLoading && leftIcon}
+        {typeof children === 'string' || typeof children === 'number' ? (
+          <Text style={[styles.text, look.text, textStyle]}>{children}</Text>
+        ) : (
+          children
+        )}
+        {!isLoading && rightIcon}
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
@@ -148,6 +173,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 16,
   },
+  dimmed: { opacity: 0.7 },
+  shown: { opacity: 1 },
   text: themeTokens.typography.buttonTitle2,
   skeleton: { height: 56, width: '100%' },
 });

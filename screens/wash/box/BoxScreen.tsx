@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { isApiError } from '../../../core/api/ApiResponse';
-import { unlockBox, type UnlockFields } from '../../../core/api/requests/box';
+import { isApiError, type ApiResult } from '../../../core/api/ApiResponse';
+import { unlockBox, type UnlockAnswer, type UnlockFields } from '../../../core/api/requests/box';
 import type { Wallet } from '../../../core/api/types';
 import { showErrorBanner } from '../../../core/shell/navigation/banner';
 import { navigate } from '../../../core/shell/navigation/navigationRef';
@@ -70,17 +70,10 @@ function BoxWash({ route, navigation }: Props) {
   // A pay again after an unlock that got no answer is the same attempt: it must not charge twice.
   const attempt = useUnlockAttempt();
 
-  const unlock = useCallback(
-    async (tokens: number, body: UnlockFields, resend = false) => {
-      // The token choice offers nothing at a business without a price, so no unlock comes without one.
-      if (unlocking.current || credit === undefined) return;
-      unlocking.current = true;
-      // The request leaves before the screen draws its spinner: a render in between would hold it back.
-      const sent = unlockBox(body, await attempt.keyFor(body, credit));
-      setIsLoading(true);
-      const answer = await sent;
-      attempt.settle(answer);
-      unlocking.current = false;
+  // What an unlock's answer leaves: its own function, so that the press that sends the unlock runs only the
+  // code that sends it.
+  const onUnlockAnswer = useCallback(
+    (answer: ApiResult<UnlockAnswer>, tokens: number, body: UnlockFields, resend: boolean) => {
       if (isApiError(answer)) {
         setIsLoading(false);
         showErrorBanner(answer.message);
@@ -105,7 +98,23 @@ function BoxWash({ route, navigation }: Props) {
       setTypeModal('wash');
       setIsLoading(false);
     },
-    [dispatch, store, time, attempt, credit, box.id],
+    [dispatch, store, time, box.id],
+  );
+
+  const unlock = useCallback(
+    async (tokens: number, body: UnlockFields, resend = false) => {
+      // The token choice offers nothing at a business without a price, so no unlock comes without one.
+      if (unlocking.current || credit === undefined) return;
+      unlocking.current = true;
+      // The request leaves before the screen draws its spinner: a render in between would hold it back.
+      const sent = unlockBox(body, await attempt.keyFor(body, credit));
+      setIsLoading(true);
+      const answer = await sent;
+      attempt.settle(answer);
+      unlocking.current = false;
+      onUnlockAnswer(answer, tokens, body, resend);
+    },
+    [attempt, credit, onUnlockAnswer],
   );
 
   const onContinue = (args: ContinueArgs) => {
