@@ -81,15 +81,4 @@ export const BUDGETS = {
  * Budgets that the app cannot meet as it is built: measured and shown with the reason, they do not fail a
  * run. A breach of any other budget does.
  */
-export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[] = [
-  {
-    item: '5',
-    measure: 'press on pay',
-    reason:
-      'the request leaves before the box screen redraws, the open attempt is written alone (about 100 bytes) with ' +
-      "its key drawn ahead and the store's subscribers told at the next frame; what remains after the click (18 to " +
-      "23 ms against the bare button's 3) is mostly the way through the HTTP client and the first compilation of the " +
-      "press's code, and before it the button's own redraws for its focus and its release: +12 to +37 ms in all on " +
-      'the throttled page of a busy machine',
-  },
-];
+export const KNOWN_BREACHES: { item: string; measure: string; reason: string }[] = [];
