@@ -148,7 +148,13 @@ export function Button({
     >
       <View
         {...state}
-        style={[styles.frame, disabled || isLoading ? styles.dimmed : styles.shown, look.frame, buttonStyle]}
+        style={[
+          styles.frame,
+          takesPresses && styles.pressable,
+          disabled || isLoading ? styles.dimmed : styles.shown,
+          look.frame,
+          buttonStyle,
+        ]}
       >
         {isLoading && <ActivityIndicator size="small" color={activityIndicatorColor ?? look.spinner} />}
         {!isLoading && leftIcon}
@@ -173,6 +179,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 16,
   },
+  // A pointer over a button that takes presses, as the browser draws one over a link.
+  pressable: { cursor: 'pointer' },
   dimmed: { opacity: 0.7 },
   shown: { opacity: 1 },
   text: themeTokens.typography.buttonTitle2,

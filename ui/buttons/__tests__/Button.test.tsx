@@ -71,6 +71,7 @@ describe('Button content', () => {
     expect(screen.queryByText('stânga')).toBeNull();
     expect(screen.queryByText('dreapta')).toBeNull();
     expect(screen.getByRole('button')).toHaveStyle({ opacity: 0.7 });
+    expect(screen.getByRole('button')).not.toHaveStyle({ cursor: 'pointer' });
   });
 
   test('a disabled button with a disabled handler stays dimmed; an idle one shows its icons', () => {
@@ -86,6 +87,9 @@ describe('Button content', () => {
     );
     expect(screen.getByRole('button', { name: 'Oprit' })).toHaveStyle({ opacity: 0.7 });
     expect(screen.getByRole('button', { name: 'Pornit' })).toHaveStyle({ opacity: 1 });
+    // Both take presses (the first for its disabled handler), so both show a pointer.
+    expect(screen.getByRole('button', { name: 'Pornit' })).toHaveStyle({ cursor: 'pointer' });
+    expect(screen.getByRole('button', { name: 'Oprit' })).toHaveStyle({ cursor: 'pointer' });
     expect(screen.getByText('stânga')).toBeTruthy();
     expect(screen.getByText('dreapta')).toBeTruthy();
   });
