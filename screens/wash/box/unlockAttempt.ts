@@ -46,32 +46,25 @@ export function unlockAttempt(newKey: () => string = uniqueId, place: AttemptPla
   };
 }
 
+// The store's flag (`SHOULD_AUTOBATCH`) that holds the subscribers' notification of an action until the next
+// frame, written out here so that the web entry does not carry the library's export of it.
+const NOTIFIED_AT_NEXT_FRAME = { RTK_autoBatch: true };
+
 /**
  * The attempt kept in the store's `business` slice, and written to the storage by `keep` on its own: the
  * press on pay waits for those few hundred bytes alone, not for the slice's and the other slices' writes.
- * The store (its reducers, its persistence, its subscribers) hears of an attempt in the next task, once its
- * request has left, and reads it back as written in between; of its end, at once. An attempt written for a
- * session that has ended by then stays out of the store, which the sign-out has cleared of it.
+ * No screen shows the open attempt, so the screens' subscriptions hear of it at the next frame, once the
+ * press has sent its request, instead of before it leaves.
  */
 export function storedAttempt(store: AppStore, keep = keepOpenUnlock): UnlockAttempt {
-  let unheard: { open: OpenUnlock; timer: ReturnType<typeof setTimeout> } | null = null;
-  const tell = (open: OpenUnlock | null) => store.dispatch(setOpenUnlock(open));
-  const read = () => unheard?.open ?? store.getState().business.openUnlock;
-  const write = (open: OpenUnlock | null) => {
-    if (unheard) clearTimeout(unheard.timer);
-    unheard = null;
-    if (!open) {
-      tell(null);
-      return;
-    }
-    const session = store.getState().auth.token;
-    const timer = setTimeout(() => {
-      unheard = null;
-      if (store.getState().auth.token === session) tell(open);
-    }, 0);
-    unheard = { open, timer };
-  };
-  return unlockAttempt(uniqueId, lastingPlace(read, write, keep));
+  return unlockAttempt(
+    uniqueId,
+    lastingPlace(
+      () => store.getState().business.openUnlock,
+      (open) => store.dispatch({ ...setOpenUnlock(open), meta: NOTIFIED_AT_NEXT_FRAME }),
+      keep,
+    ),
+  );
 }
 
 /** The unlock attempt of the box screens. */

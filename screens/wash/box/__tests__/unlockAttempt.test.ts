@@ -132,25 +132,14 @@ describe('an attempt kept through a restart', () => {
     expect(await storedAttempt(next.store, next.keepOpenUnlock).keyFor(choice, PRICE)).toBe(key);
   });
 
-  test('the store hears of an attempt in the next task, after the press; of one written before a sign-out, never', async () => {
-    const { store, slices, keepOpenUnlock } = await bootStore();
-    const nextTask = () => new Promise((task) => setTimeout(task, 0));
-    store.dispatch(slices.auth.setToken('Bearer one'));
+  test('the store holds the attempt at once, and tells its subscribers only after the press', async () => {
+    const { store, keepOpenUnlock } = await bootStore();
     const heard = jest.fn();
     store.subscribe(heard);
-    const attempt = storedAttempt(store, keepOpenUnlock);
-    const key = await attempt.keyFor(choice, PRICE);
-    expect(heard).not.toHaveBeenCalled();
-    // Paid again before the store has heard: the same attempt.
-    expect(await attempt.keyFor(choice, PRICE)).toBe(key);
-    await nextTask();
+    const key = await storedAttempt(store, keepOpenUnlock).keyFor(choice, PRICE);
     expect(store.getState().business.openUnlock?.key).toBe(key);
-
-    // A sign-out between the press and the store's hearing of it: the next user has no attempt to repeat.
-    const other = { ...choice, tokens: 3 };
-    await attempt.keyFor(other, PRICE);
-    store.dispatch(slices.auth.logoutAsync.fulfilled(undefined as never, 'request'));
-    await nextTask();
-    expect(store.getState().business.openUnlock).toBeNull();
+    expect(heard).not.toHaveBeenCalled();
+    await new Promise((frame) => setTimeout(frame, 150));
+    expect(heard).toHaveBeenCalled();
   });
 });
